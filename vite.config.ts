@@ -1,9 +1,11 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { SETTING_NAMES } from "./src/frame/settingNames";
 
 // The desktop host loads the page from a file, so every asset path is relative.
 export default defineConfig({
   base: "./",
   plugins: [react()],
+  envPrefix: [...SETTING_NAMES],
   build: { outDir: "dist", sourcemap: true },
 });
