@@ -1,0 +1,4 @@
+import { contextBridge, ipcRenderer } from "electron";
+import { createShellBridge } from "./splashBridge";
+
+contextBridge.exposeInMainWorld("shellBridge", createShellBridge(ipcRenderer));
