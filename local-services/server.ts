@@ -1,0 +1,103 @@
+import type { FastifyInstance } from "fastify";
+import {
+  createAccount,
+  endSessions,
+  findAccountByEmail,
+  type Account,
+  type NewAccount,
+} from "./core/accounts";
+import type { ServiceContext } from "./core/context";
+import { openDatabase } from "./core/database";
+import { ensureDemoAccount, type DemoCredentials } from "./core/demoAccount";
+import { createObjectStore } from "./core/objectStore";
+import { createServiceApp } from "./core/serviceApp";
+import {
+  DEFAULT_HOST,
+  LOCAL_SERVICE_SETTINGS,
+  servicePort,
+  settingValue,
+  SERVICE_PLACES,
+  type LocalServiceSetting,
+} from "./ports";
+import { SERVICE_BUILDERS } from "./serviceBuilders";
+
+export interface LocalServicesOptions {
+  dataDir: string;
+  host?: string;
+  /** 0 lets every service take a free port (tests); otherwise each listens at basePort + its offset. */
+  basePort?: number;
+  /** Defaults: the settings LOCAL_DEMO_EMAIL and LOCAL_DEMO_PASSWORD, else an address and a random password. */
+  demoEmail?: string;
+  demoPassword?: string;
+}
+
+export interface LocalServices {
+  /** The value of each service setting, pointing at this instance. */
+  urls: Record<LocalServiceSetting, string>;
+  demo: DemoCredentials;
+  /** Test helpers that go through the services' own code, not through an HTTP back door. */
+  createAccount(account: NewAccount): Promise<Account>;
+  endSessionsOf(email: string): void;
+  close(): Promise<void>;
+}
+
+function originOf(host: string, port: number): string {
+  return `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+}
+
+export async function startLocalServices(options: LocalServicesOptions): Promise<LocalServices> {
+  const host = options.host ?? DEFAULT_HOST;
+  const basePort = options.basePort ?? 0;
+  const db = openDatabase(options.dataDir);
+  const origins = new Map<string, string>();
+  const context: ServiceContext = {
+    db,
+    objects: createObjectStore(db, options.dataDir),
+    originOf(setting) {
+      const origin = origins.get(setting);
+      if (!origin) throw new Error(`The service of ${setting} is not listening.`);
+      return origin;
+    },
+  };
+  const apps: FastifyInstance[] = [];
+  const close = async () => {
+    await Promise.all(apps.map((app) => app.close()));
+    db.close();
+  };
+
+  try {
+    const demo = await ensureDemoAccount(db, options.dataDir, {
+      email: options.demoEmail ?? process.env.LOCAL_DEMO_EMAIL,
+      password: options.demoPassword ?? process.env.LOCAL_DEMO_PASSWORD,
+    });
+    const urls = {} as Record<LocalServiceSetting, string>;
+    for (const setting of LOCAL_SERVICE_SETTINGS) {
+      const app = await createServiceApp();
+      apps.push(app);
+      await app.register(
+        async (service) => {
+          SERVICE_BUILDERS[setting]?.(service, context);
+        },
+        { prefix: SERVICE_PLACES[setting].basePath },
+      );
+      await app.listen({ host, port: servicePort(setting, basePort) });
+      const address = app.server.address();
+      if (address === null || typeof address === "string") throw new Error(`${setting} has no port.`);
+      origins.set(setting, originOf(host, address.port));
+      urls[setting] = settingValue(setting, originOf(host, address.port));
+    }
+    return {
+      urls,
+      demo,
+      createAccount: (account) => createAccount(db, account),
+      endSessionsOf(email) {
+        const account = findAccountByEmail(db, email);
+        if (account) endSessions(db, account.id);
+      },
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

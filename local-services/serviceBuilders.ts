@@ -1,0 +1,19 @@
+import type { FastifyInstance } from "fastify";
+import type { ServiceContext } from "./core/context";
+import type { LocalServiceSetting } from "./ports";
+import { registerAuthService } from "./services/auth";
+import { registerFilesService } from "./services/files";
+import { registerNotificationsService } from "./services/notifications";
+import { registerProfilesService } from "./services/profiles";
+import { registerUserDataService } from "./services/userData";
+
+type ServiceBuilder = (app: FastifyInstance, context: ServiceContext) => void;
+
+// Services without a builder listen on their port and answer 404 until they are built.
+export const SERVICE_BUILDERS: Partial<Record<LocalServiceSetting, ServiceBuilder>> = {
+  AUTH_API: registerAuthService,
+  USER_DATA_API: registerUserDataService,
+  PROFILES_API: registerProfilesService,
+  FILES_API: registerFilesService,
+  NOTIFICATIONS_API: registerNotificationsService,
+};

@@ -1,0 +1,45 @@
+import { DEFAULT_BASE_PORT, DEFAULT_HOST, LOCAL_SERVICE_SETTINGS, servicePort, settingValue } from "./ports";
+
+export const SETTINGS_FILE_NAME = ".env.local-services";
+
+// Settings that name no local service: harmless stand-ins. The access code is a dummy of the real form
+// (22 letters and digits); the local explicit-lyrics service accepts exactly this value.
+const OTHER_SETTINGS: Record<string, string> = {
+  EXPLICIT_ACCESS_CODE: "LocalDummyAccessCode00",
+  CREATE_ACCOUNT: "https://example.com/create-account",
+  FORGOT_PASSWORD: "https://example.com/forgot-password",
+  FILE_UPLOAD_S3_ARN: "velmora-local-uploads",
+  PLAYLISTS_URL: "https://example.com/playlists/",
+  ACCOUNT_URL: "https://example.com/account",
+  SUPPORT_EMAIL: "support@example.com",
+  TUTORIAL_VIDEO_URLS: "",
+  PRODUCTION_CONTACT_EMAIL: "production@example.com",
+  VERSION: "6.1.5",
+  STAGING: "false",
+};
+
+/** Every build setting, in the order of the page's setting names, pointing at the default ports. */
+export function localSettings(host = DEFAULT_HOST, basePort = DEFAULT_BASE_PORT): Record<string, string> {
+  const services = Object.fromEntries(
+    LOCAL_SERVICE_SETTINGS.map((setting) => [
+      setting,
+      settingValue(setting, `http://${host}:${servicePort(setting, basePort)}`),
+    ]),
+  );
+  return { ...services, ...OTHER_SETTINGS };
+}
+
+export function settingsFileText(settingNames: readonly string[]): string {
+  const values = localSettings();
+  const lines = settingNames.map((name) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`No local value for the setting ${name}.`);
+    return `${name}=${value}`;
+  });
+  return [
+    "# Build settings for the local services (npm start, browser tests).",
+    "# Written by `tsx local-services/writeSettingsFile.ts` from local-services/ports.ts; do not edit by hand.",
+    ...lines,
+    "",
+  ].join("\n");
+}
