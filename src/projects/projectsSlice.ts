@@ -1,4 +1,5 @@
 import { createReducer } from "@reduxjs/toolkit";
+import { requestStatusInitialFields, type RequestStatusFields } from "../frame/store/requestStatus";
 import { idKey, includesId, isSameId } from "./projectIds";
 import * as types from "./projectsActionTypes";
 import type {
@@ -21,10 +22,7 @@ import {
   removeRecordingAndRenumber,
 } from "./trackPositionMap";
 
-export type ProjectsRequestStatus =
-  "" | "REQUEST_LOADING" | "REQUEST_SUCCESS" | "REQUEST_FAILURE" | "REQUEST_FORBIDDEN";
-
-export interface ProjectsState {
+export interface ProjectsState extends RequestStatusFields {
   recordingsById: Record<string, RecordingEntry> | null;
   albumsById: Record<string, AlbumEntry> | null;
   userEditableAlbumIds: ProjectId[] | null;
@@ -32,9 +30,6 @@ export interface ProjectsState {
   currentRecordingId: ProjectId;
   currentAlbumId: ProjectId;
   searchFilter: string;
-  requestStatus: ProjectsRequestStatus;
-  requestLabel: string;
-  errorMessage: string;
   /** An editor entry, an empty record while the open project's entry is being fetched, or absent. */
   myEditorProfile?: EditorEntry;
 }
@@ -47,163 +42,161 @@ export const projectsInitialState: ProjectsState = {
   currentRecordingId: "",
   currentAlbumId: "",
   searchFilter: "",
-  requestStatus: "",
-  requestLabel: "",
-  errorMessage: "",
+  ...requestStatusInitialFields,
 };
 
-export interface StartProjectsRequestAction {
+export type StartProjectsRequestAction = {
   type: typeof types.START_CLOUD_PROJECTS_REQUEST;
   requestLabel: string;
-}
-export interface ProjectsRequestSuccessAction {
+};
+export type ProjectsRequestSuccessAction = {
   type: typeof types.CLOUD_PROJECTS_REQUEST_SUCCESS;
-}
-export interface ProjectsRequestErrorAction {
+};
+export type ProjectsRequestErrorAction = {
   type: typeof types.CLOUD_PROJECTS_REQUEST_ERROR;
   errorMessage: string;
-}
-export interface ProjectsRequestAuthErrorAction {
+};
+export type ProjectsRequestAuthErrorAction = {
   type: typeof types.CLOUD_PROJECTS_REQUEST_AUTH_ERROR;
   errorMessage?: string;
-}
-export interface SetUserProjectsAction {
+};
+export type SetUserProjectsAction = {
   type: typeof types.SET_USER_PROJECTS;
   recordings: CloudRecordingRecord[];
   albums: CloudAlbumRecord[];
-}
-export interface SetUserEditableProjectsAction {
+};
+export type SetUserEditableProjectsAction = {
   type: typeof types.SET_USER_EDITABLE_PROJECTS;
   albumIds: ProjectId[];
   recordingIds: ProjectId[];
-}
-export interface AddLocalRecordingAction {
+};
+export type AddLocalRecordingAction = {
   type: typeof types.ADD_LOCAL_RECORDING;
   recording: RecordingEntry;
-}
-export interface UpdateLocalRecordingAction {
+};
+export type UpdateLocalRecordingAction = {
   type: typeof types.UPDATE_LOCAL_RECORDING;
   recordingForm: RecordingForm | null;
   fullRecording: RecordingEntry | null;
-}
-export interface SetCurrentRecordingIdAction {
+};
+export type SetCurrentRecordingIdAction = {
   type: typeof types.SET_CURRENT_RECORDING_ID;
   id: ProjectId;
-}
-export interface DeleteLocalRecordingAction {
+};
+export type DeleteLocalRecordingAction = {
   type: typeof types.DELETE_LOCAL_RECORDING_BY_ID;
   id: ProjectId;
-}
-export interface AddLocalAlbumAction {
+};
+export type AddLocalAlbumAction = {
   type: typeof types.ADD_LOCAL_ALBUM;
   album: AlbumEntry;
-}
-export interface UpdateLocalAlbumAction {
+};
+export type UpdateLocalAlbumAction = {
   type: typeof types.UPDATE_LOCAL_ALBUM;
   album: AlbumForm;
-}
-export interface AddLocalRecordingsToAlbumAction {
+};
+export type AddLocalRecordingsToAlbumAction = {
   type: typeof types.ADD_LOCAL_RECORDINGS_TO_ALBUM;
   albumId: ProjectId;
   recordings: ProjectId[];
-}
-export interface SetCurrentAlbumIdAction {
+};
+export type SetCurrentAlbumIdAction = {
   type: typeof types.SET_CURRENT_ALBUM_ID;
   albumId: ProjectId;
   recordingId: ProjectId;
-}
-export interface DeleteLocalAlbumAction {
+};
+export type DeleteLocalAlbumAction = {
   type: typeof types.DELETE_LOCAL_ALBUM_BY_ID;
   albumId: ProjectId;
-}
-export interface ReorderLocalAlbumRecordingsAction {
+};
+export type ReorderLocalAlbumRecordingsAction = {
   type: typeof types.REORDER_LOCAL_ALBUM_RECORDINGS;
   albumId: ProjectId;
   newRecordingOrder: TrackPositionMap;
-}
-export interface RemoveRecordingFromLocalAlbumAction {
+};
+export type RemoveRecordingFromLocalAlbumAction = {
   type: typeof types.REMOVE_RECORDING_FROM_LOCAL_ALBUM;
   recordingId: ProjectId;
-}
-export interface SetAlbumArchivedAction {
+};
+export type SetAlbumArchivedAction = {
   type: typeof types.SET_ALBUM_ARCHIVED;
   albumId: ProjectId;
   isArchived: boolean;
-}
-export interface ClearSelectedProjectAction {
+};
+export type ClearSelectedProjectAction = {
   type: typeof types.CLEAR_SELECTED_PROJECT;
-}
-export interface ClearProjectsAction {
+};
+export type ClearProjectsAction = {
   type: typeof types.CLEAR_PROJECTS;
-}
-export interface SetProjectsSearchFilterAction {
+};
+export type SetProjectsSearchFilterAction = {
   type: typeof types.SET_PROJECTS_SEARCH_FILTER;
   payload: { filter: string };
-}
-export interface SaveEditorProfileAction {
+};
+export type SaveEditorProfileAction = {
   type: typeof types.SAVE_EDITOR_PROFILE;
   myEditorProfile?: EditorEntry;
-}
-export interface AddRecordingExportsAction {
+};
+export type AddRecordingExportsAction = {
   type: typeof types.ADD_EXPORTS_TO_LOCAL_RECORDING;
   recordingId: ProjectId;
   exports: ProjectId[];
-}
-export interface SetRecordingExportsAction {
+};
+export type SetRecordingExportsAction = {
   type: typeof types.SET_EXPORTS_TO_LOCAL_RECORDING;
   recordingId: ProjectId;
   exports: ProjectId[];
-}
-export interface AddAlbumExportsAction {
+};
+export type AddAlbumExportsAction = {
   type: typeof types.ADD_EXPORTS_TO_LOCAL_ALBUM;
   albumId: ProjectId;
   exports: ProjectId[];
-}
-export interface SetAlbumExportsAction {
+};
+export type SetAlbumExportsAction = {
   type: typeof types.SET_EXPORTS_TO_LOCAL_ALBUM;
   albumId: ProjectId;
   exports: ProjectId[];
-}
-export interface DeleteRecordingExportAction {
+};
+export type DeleteRecordingExportAction = {
   type: typeof types.DELETE_EXPORT_FROM_LOCAL_RECORDING;
   recordingId: ProjectId;
   exportId: ProjectId;
-}
-export interface DeleteAlbumExportAction {
+};
+export type DeleteAlbumExportAction = {
   type: typeof types.DELETE_EXPORT_FROM_LOCAL_ALBUM;
   albumId: ProjectId;
   exportId: ProjectId;
-}
-export interface IncrementRecordingAssetsAction {
+};
+export type IncrementRecordingAssetsAction = {
   type: typeof types.INCREMENT_LOCAL_RECORDING_ASSETS_COUNT;
   recordingId: ProjectId;
   increment: number;
-}
-export interface DecrementRecordingAssetsAction {
+};
+export type DecrementRecordingAssetsAction = {
   type: typeof types.DECREMENT_LOCAL_RECORDING_ASSETS_COUNT;
   recordingId: ProjectId;
   decrement: number;
-}
-export interface IncrementAlbumAssetsAction {
+};
+export type IncrementAlbumAssetsAction = {
   type: typeof types.INCREMENT_LOCAL_ALBUM_ASSETS_COUNT;
   albumId: ProjectId;
   increment: number;
-}
-export interface DecrementAlbumAssetsAction {
+};
+export type DecrementAlbumAssetsAction = {
   type: typeof types.DECREMENT_LOCAL_ALBUM_ASSETS_COUNT;
   albumId: ProjectId;
   decrement: number;
-}
-export interface SetRecordingAssetsCountAction {
+};
+export type SetRecordingAssetsCountAction = {
   type: typeof types.SET_LOCAL_RECORDING_ASSETS_COUNT;
   recordingId: ProjectId;
   assetsCount: number;
-}
-export interface SetAlbumAssetsCountAction {
+};
+export type SetAlbumAssetsCountAction = {
   type: typeof types.SET_LOCAL_ALBUM_ASSETS_COUNT;
   albumId: ProjectId;
   assetsCount: number;
-}
+};
 
 type Entries<E> = Record<string, E>;
 type CountedEntry = { assetsCount?: number; exports?: ProjectId[] };

@@ -1,0 +1,42 @@
+import { getEditableProjects } from "../frame/services/serviceCalls";
+import type { AppThunk } from "../frame/store/store";
+import { runProjectCall, type CallOutcome } from "./projectCallRunner";
+import type { ProjectId } from "./projectRecords";
+import { getUserProjects } from "./projectRequests";
+import { SET_USER_EDITABLE_PROJECTS, SET_USER_PROJECTS } from "./projectsActionTypes";
+
+export const FETCH_PERMISSIONS_FAILED_MESSAGE = "Whoops! Hiccup detected while fetching project permissions.";
+
+export const fetchUserEditableProjects = (): AppThunk<Promise<CallOutcome>> => (dispatch) =>
+  runProjectCall({
+    dispatch,
+    requestLabel: "FETCH_USER_EDITABLE_PROJECTS_REQUEST",
+    failureMessage: FETCH_PERMISSIONS_FAILED_MESSAGE,
+    run: async (succeeded) => {
+      const answer = await getEditableProjects();
+      const { albums = [], recordings = [] } = answer.data.data;
+      succeeded();
+      dispatch({
+        type: SET_USER_EDITABLE_PROJECTS,
+        albumIds: albums.map((album): ProjectId => album.id),
+        recordingIds: recordings.map((recording): ProjectId => recording.id),
+      });
+      return {};
+    },
+  });
+
+/** The user's albums and recordings, then what the user may edit; succeeds only when both arrived. */
+export const fetchUserProjects = (): AppThunk<Promise<CallOutcome>> => async (dispatch) => {
+  const listed = await runProjectCall({
+    dispatch,
+    requestLabel: "FETCH_USER_PROJECTS_REQUEST",
+    run: async (succeeded) => {
+      const answer = await getUserProjects();
+      const { recordings = [], albums = [] } = answer.data.data;
+      dispatch({ type: SET_USER_PROJECTS, recordings, albums });
+      succeeded();
+      return {};
+    },
+  });
+  return listed && dispatch(fetchUserEditableProjects());
+};
