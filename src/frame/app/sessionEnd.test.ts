@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { recordingStore } from "../services/recordingStore";
+import { showModal } from "../store/modalActions";
+import { showErrorAlert } from "../store/alertToastSlice";
+import { clearAllData, logout, sessionExpired } from "./sessionEnd";
+
+const signedIn = {
+  auth: {
+    userEmail: "ann@example.com",
+    userId: 4,
+    userProfileId: 9,
+    userToken: "t",
+    tokenStatus: "VALID_TOKEN" as const,
+    loginRequestStatus: "REQUEST_SUCCESS" as const,
+    errorMessage: "",
+    s3FileUploadCredentials: null,
+  },
+  user: {
+    username: "Ann",
+    notifications: [],
+    requestStatus: "" as const,
+    requestLabel: "",
+    errorMessage: "",
+  },
+};
+
+const CLEARING = [
+  "CLEAR_EXPORT",
+  "CLEAR_PROJECTS",
+  "CLEAR_PARTICIPANTS",
+  "CLEAR_PROFILES",
+  "CLEAR_SESSION_DATA",
+  "CLEAR_FILES_STATE",
+  "CLEAR_USER_DATA",
+];
+
+describe("session end", () => {
+  it("clears the user slices in order and leaves auth, dialogs and the alert alone", () => {
+    const { dispatch, getState, types } = recordingStore(signedIn);
+    dispatch(showModal("FRESH_INSTALL_MODAL"));
+    dispatch(showErrorAlert("Still here"));
+    dispatch(clearAllData());
+    expect(types().slice(2)).toEqual(CLEARING);
+    expect(getState().user.username).toBe("");
+    expect(getState().auth.userToken).toBe("t");
+    expect(getState().modal.modalStack).toHaveLength(1);
+    expect(getState().alertToast.message).toBe("Still here");
+  });
+
+  it("logout empties auth after clearing", () => {
+    const { dispatch, getState, types } = recordingStore(signedIn);
+    dispatch(logout());
+    expect(types()).toEqual([...CLEARING, "LOGOUT"]);
+    expect(getState().auth).toMatchObject({ userId: "", userToken: "", tokenStatus: "", errorMessage: "" });
+  });
+
+  it("an expired session ends once as far as the user can tell, however often it is reported", () => {
+    const { dispatch, getState } = recordingStore(signedIn);
+    dispatch(sessionExpired());
+    const afterFirst = getState();
+    dispatch(sessionExpired());
+    expect(getState().auth).toEqual(afterFirst.auth);
+    expect(getState().auth).toMatchObject({
+      userToken: "",
+      tokenStatus: "INVALID_TOKEN",
+      errorMessage: "User session expired. Please log in again.",
+    });
+  });
+});

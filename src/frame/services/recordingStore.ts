@@ -1,0 +1,16 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
+import { createAppStore, type AppPreloadedState } from "../store/store";
+import type { ServiceDispatch } from "./serviceStore";
+
+// A real store for tests that also keeps every action record dispatched through it, thunks run in place.
+export function recordingStore(preloaded?: AppPreloadedState) {
+  const store = createAppStore(preloaded);
+  const actions: UnknownAction[] = [];
+  const dispatch = ((action: unknown) => {
+    if (typeof action === "function") return action(dispatch, store.getState, undefined);
+    actions.push(action as UnknownAction);
+    return store.dispatch(action as UnknownAction);
+  }) as ServiceDispatch;
+  const types = () => actions.map((action) => action.type);
+  return { store, dispatch, getState: store.getState, actions, types };
+}

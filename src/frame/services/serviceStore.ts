@@ -1,0 +1,20 @@
+import type { ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
+import type { RootState } from "../store/store";
+
+// What thunks receive as their dispatch; the store's own dispatch fits it too.
+export type ServiceDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+
+// The clients are made before the store exists; the entry hands the store over once, at start.
+export interface ServiceStore {
+  getState: () => RootState;
+  dispatch: ServiceDispatch;
+}
+let installed: ServiceStore | null = null;
+
+export function installServiceStore(store: ServiceStore): void {
+  installed = store;
+}
+
+export function serviceStore(): ServiceStore | null {
+  return installed;
+}
