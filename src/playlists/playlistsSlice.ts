@@ -1,0 +1,16 @@
+import { createReducer } from "@reduxjs/toolkit";
+
+/** A playlist as the playlists area keeps it; that area gives its full shape. */
+export type PlaylistEntry = { id: string | number; [field: string]: unknown };
+
+export type PlaylistsState = {
+  currentPlaylistId: string | number | null;
+  playlistsById: Record<string, PlaylistEntry> | null;
+};
+
+export const playlistsInitialState: PlaylistsState = {
+  currentPlaylistId: null,
+  playlistsById: null,
+};
+
+export const playlistsReducer = createReducer(playlistsInitialState, () => {});
