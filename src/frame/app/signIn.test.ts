@@ -1,0 +1,134 @@
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { recordingStore } from "../services/recordingStore";
+import { installServiceStore } from "../services/serviceStore";
+import { checkToken } from "./signIn";
+import { displayName, fetchUserData } from "./userData";
+
+vi.mock("../settings", async (original) => ({
+  ...(await original<typeof import("../settings")>()),
+  AUTH_API: "http://auth.test",
+  USER_DATA_API: "http://people.test/api/profile/",
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const stored = {
+  auth: {
+    userEmail: "ann@example.com",
+    userId: 4,
+    userProfileId: 9,
+    userToken: "t-1",
+    tokenStatus: "" as const,
+    loginRequestStatus: "" as const,
+    errorMessage: "",
+    s3FileUploadCredentials: null,
+  },
+};
+
+function session() {
+  const recorded = recordingStore(stored);
+  installServiceStore(recorded.store);
+  return recorded;
+}
+
+describe("checkToken", () => {
+  it.each([
+    [
+      "a passed check",
+      () => HttpResponse.json({ auth_passed: true, storage_usage: 5 }),
+      "VALID_TOKEN",
+      "t-1",
+      "",
+    ],
+    [
+      "a refused token",
+      () => HttpResponse.json({ auth_passed: false }),
+      "INVALID_TOKEN",
+      "",
+      "User session expired. Please log in again.",
+    ],
+    ["an error status", () => HttpResponse.json({}, { status: 500 }), "TOKEN_VALIDATION_ERROR", "", ""],
+    ["no answer", () => HttpResponse.error(), "TOKEN_VALIDATION_ERROR", "", ""],
+  ])("%s", async (_case, answer, tokenStatus, userToken, errorMessage) => {
+    let body: unknown;
+    server.use(
+      http.post("http://auth.test/check-token", async ({ request }) => {
+        body = await request.json();
+        return answer();
+      }),
+    );
+    const { dispatch, getState, types } = session();
+    await dispatch(checkToken("t-1", 4));
+    expect(body).toEqual({ token: "t-1", user_id: 4, user_email: null });
+    expect(types()[0]).toBe("VALIDATING_TOKEN");
+    expect(getState().auth).toMatchObject({ tokenStatus, userToken, errorMessage });
+  });
+
+  it("hands the usage figure of a passed check on", async () => {
+    server.use(
+      http.post("http://auth.test/check-token", () =>
+        HttpResponse.json({ auth_passed: true, storage_usage: 5 }),
+      ),
+    );
+    const { dispatch, actions } = session();
+    await dispatch(checkToken("t-1", 4));
+    expect(actions).toContainEqual({ type: "SET_STORAGE_USAGE", storageUsage: 5 });
+  });
+});
+
+describe("fetchUserData", () => {
+  it.each([
+    [
+      "credited name first, even when empty",
+      { creditedName: "", aliases: ["Annie"], legal_name: "Ann B" },
+      "",
+    ],
+    ["credited name", { creditedName: "Ann", legal_name: "Ann B" }, "Ann"],
+    ["first alias", { aliases: ["Annie", "A"], legal_name: "Ann B" }, "Annie"],
+    ["legal name", { legal_name: "Ann B" }, "Ann B"],
+    ["neither aliases nor legal name", { creditedName: "Ann" }, ""],
+  ])("%s", (_case, record, name) => {
+    expect(displayName(record)).toBe(name);
+  });
+
+  it("stores the display name of the signed-in user's creator profile", async () => {
+    let asked: unknown;
+    server.use(
+      http.post("http://people.test/api/profile/fetch", async ({ request }) => {
+        asked = await request.json();
+        return HttpResponse.json({ creditedName: "Ann", aliases: [] });
+      }),
+    );
+    const { dispatch, getState } = session();
+    await dispatch(fetchUserData());
+    expect(asked).toEqual({ id: 9 });
+    expect(getState().user).toMatchObject({ username: "Ann", requestStatus: "REQUEST_SUCCESS" });
+  });
+
+  it("reports a failed fetch as an alert with the status", async () => {
+    server.use(
+      http.post("http://people.test/api/profile/fetch", () => HttpResponse.json({}, { status: 500 })),
+    );
+    const { dispatch, getState } = session();
+    await dispatch(fetchUserData());
+    expect(getState().alertToast.message).toBe(
+      "Whoops! Hiccup detected while getting your data. Try logging out and back in. (500)",
+    );
+    expect(getState().user).toMatchObject({
+      requestStatus: "REQUEST_FAILURE",
+      errorMessage: "Whoops! Hiccup detected while getting your data. Try logging out and back in.",
+    });
+  });
+
+  it("passes a failure without an answer back to the caller", async () => {
+    server.use(http.post("http://people.test/api/profile/fetch", () => HttpResponse.error()));
+    const { dispatch, getState } = session();
+    await expect(dispatch(fetchUserData())).rejects.toBeTruthy();
+    expect(getState().alertToast.message).toBe("");
+  });
+});
