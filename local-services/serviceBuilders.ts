@@ -5,6 +5,7 @@ import { registerAuthService } from "./services/auth";
 import { registerFilesService } from "./services/files";
 import { registerNotificationsService } from "./services/notifications";
 import { registerProfilesService } from "./services/profiles";
+import { registerProjectsService } from "./services/projects";
 import { registerUserDataService } from "./services/userData";
 
 type ServiceBuilder = (app: FastifyInstance, context: ServiceContext) => void;
@@ -12,6 +13,7 @@ type ServiceBuilder = (app: FastifyInstance, context: ServiceContext) => void;
 // Services without a builder listen on their port and answer 404 until they are built.
 export const SERVICE_BUILDERS: Partial<Record<LocalServiceSetting, ServiceBuilder>> = {
   AUTH_API: registerAuthService,
+  PROJECTS_API: registerProjectsService,
   USER_DATA_API: registerUserDataService,
   PROFILES_API: registerProfilesService,
   FILES_API: registerFilesService,

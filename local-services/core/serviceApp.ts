@@ -22,7 +22,8 @@ export function isAllowedOrigin(origin: string | undefined): boolean {
 }
 
 export async function createServiceApp(): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  // Recording forms carry whole lyrics and credit lists.
+  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
   await app.register(cors, {
     origin: (origin, callback) => callback(null, isAllowedOrigin(origin)),
     methods: ["GET", "HEAD", "POST", "PUT", "DELETE"],

@@ -1,0 +1,58 @@
+import { findAccountById } from "../core/accounts";
+import type { Db } from "../core/database";
+import { trackIds, trackMap } from "./tracks";
+import type { AlbumRow, RecordingRow } from "./projectRows";
+
+function ownerName(db: Db, ownerId: number): string {
+  return findAccountById(db, ownerId)?.name ?? "";
+}
+
+const FILE_COUNT = {
+  recording: "SELECT COUNT(*) AS count FROM files WHERE recording_id = ?",
+  album: "SELECT COUNT(*) AS count FROM files WHERE album_id = ? AND recording_id IS NULL",
+};
+
+function fileCount(db: Db, kind: keyof typeof FILE_COUNT, id: number): number {
+  return (db.prepare(FILE_COUNT[kind]).get(id) as { count: number }).count;
+}
+
+/** A recording as the service answers it; the details form goes back exactly as it was stored. */
+export function recordingRecord(db: Db, row: RecordingRow): Record<string, unknown> {
+  return {
+    id: row.id,
+    title: row.title,
+    artist: row.artist,
+    user_id: row.owner_id,
+    album_id: row.album_id,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    assets_count: fileCount(db, "recording", row.id),
+    is_archived: row.is_archived === 1,
+    owner_name: ownerName(db, row.owner_id),
+    recording: JSON.parse(row.form) as unknown,
+  };
+}
+
+/** An album as the service answers it; its form carries the same track map as the record. */
+export function albumRecord(db: Db, row: AlbumRow): Record<string, unknown> {
+  const recordings = trackMap(db, row.id);
+  const [firstTrack] = trackIds(db, row.id);
+  const firstArchived =
+    firstTrack !== undefined &&
+    (db.prepare("SELECT is_archived FROM recordings WHERE id = ?").get(firstTrack) as { is_archived: number })
+      .is_archived === 1;
+  return {
+    id: row.id,
+    title: row.title,
+    artist: row.artist,
+    user_id: row.owner_id,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+    assets_count: fileCount(db, "album", row.id),
+    is_single: row.is_single === 1,
+    is_archived: firstArchived,
+    owner_name: ownerName(db, row.owner_id),
+    recordings,
+    album: { ...(JSON.parse(row.form) as Record<string, unknown>), recordings },
+  };
+}
