@@ -1,8 +1,9 @@
 import type { FastifyInstance } from "fastify";
 import type { ServiceContext } from "../core/context";
 import { notFound } from "../core/httpError";
-import { nonEmptyText, shape } from "../core/schemas";
+import { id, nonEmptyText, shape } from "../core/schemas";
 import { callerOf, requireUserHeaders } from "../core/serviceApp";
+import { addComment, commentsOf, requireChatAccess } from "../notifications/comments";
 import { notificationsOf } from "../notifications/notificationRecords";
 
 export function registerNotificationsService(app: FastifyInstance, context: ServiceContext): void {
@@ -41,6 +42,33 @@ export function registerNotificationsService(app: FastifyInstance, context: Serv
         .run(request.query.notification_id, callerOf(request).id);
       if (changes === 0) throw notFound("No notification of yours has this id.");
       return {};
+    },
+  );
+
+  app.get<{ Querystring: { recording_id: number } }>(
+    "/comment",
+    { schema: { querystring: shape({ recording_id: id }) } },
+    async (request) => {
+      requireChatAccess(db, request.query.recording_id, callerOf(request));
+      return { comments: commentsOf(db, request.query.recording_id) };
+    },
+  );
+
+  app.post<{ Body: { recording_id: number; message: string } }>(
+    "/comment",
+    {
+      schema: {
+        body: shape({
+          recording_id: id,
+          message: { type: "string", minLength: 1, maxLength: 10000, pattern: "\\S" },
+        }),
+      },
+    },
+    async (request) => {
+      const caller = callerOf(request);
+      requireChatAccess(db, request.body.recording_id, caller);
+      addComment(db, request.body.recording_id, caller, request.body.message);
+      return { comments: commentsOf(db, request.body.recording_id) };
     },
   );
 }
