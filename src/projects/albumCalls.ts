@@ -1,5 +1,5 @@
 import type { AppThunk, RootState } from "../frame/store/store";
-import { fetchStorageUsage } from "../files/storageUsage";
+import { fetchStorageUsage } from "../files/filesCalls";
 import { expectOk, runProjectCall, type CallOutcome, type ProjectsDispatch } from "./projectCallRunner";
 import { idKey } from "./projectIds";
 import {

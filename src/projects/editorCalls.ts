@@ -1,5 +1,5 @@
 import type { AppThunk, RootState } from "../frame/store/store";
-import { fetchStorageUsage } from "../files/storageUsage";
+import { fetchStorageUsage } from "../files/filesCalls";
 import { fetchAlbum } from "./albumCalls";
 import { runProjectCall, type CallOutcome, type ProjectsDispatch } from "./projectCallRunner";
 import { isSameId } from "./projectIds";

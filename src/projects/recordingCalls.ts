@@ -1,7 +1,7 @@
 import { getRecording } from "../frame/services/serviceCalls";
 import type { AppThunk, RootState } from "../frame/store/store";
 import { showErrorAlert } from "../frame/store/alertToastSlice";
-import { fetchStorageUsage } from "../files/storageUsage";
+import { fetchStorageUsage } from "../files/filesCalls";
 import {
   expectOk,
   ReportedFailure,
