@@ -11,6 +11,9 @@ import { openDatabase } from "./core/database";
 import { ensureDemoAccount, type DemoCredentials } from "./core/demoAccount";
 import { createObjectStore } from "./core/objectStore";
 import { createServiceApp } from "./core/serviceApp";
+import { fileRecord, storeProjectFile, type NewProjectFile } from "./files/fileRecords";
+import { albumAccess, recordingAccess, requireWrite } from "./projects/access";
+import { requireAlbum, requireRecording } from "./projects/projectRows";
 import {
   DEFAULT_HOST,
   LOCAL_SERVICE_SETTINGS,
@@ -31,6 +34,10 @@ export interface LocalServicesOptions {
   demoPassword?: string;
 }
 
+export interface TestProjectFile extends Omit<NewProjectFile, "uploaderId"> {
+  uploaderEmail: string;
+}
+
 export interface LocalServices {
   /** The value of each service setting, pointing at this instance. */
   urls: Record<LocalServiceSetting, string>;
@@ -38,6 +45,8 @@ export interface LocalServices {
   /** Test helpers that go through the services' own code, not through an HTTP back door. */
   createAccount(account: NewAccount): Promise<Account>;
   endSessionsOf(email: string): void;
+  /** Stores a project file as a finished upload of that account would; the account must be able to edit the project. */
+  addProjectFile(file: TestProjectFile): Record<string, unknown>;
   close(): Promise<void>;
 }
 
@@ -93,6 +102,16 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       endSessionsOf(email) {
         const account = findAccountByEmail(db, email);
         if (account) endSessions(db, account.id);
+      },
+      addProjectFile({ uploaderEmail, ...file }) {
+        const uploader = findAccountByEmail(db, uploaderEmail);
+        if (!uploader) throw new Error(`No account has the address ${uploaderEmail}.`);
+        requireWrite(
+          file.recordingId
+            ? recordingAccess(db, requireRecording(db, file.recordingId), uploader)
+            : albumAccess(db, requireAlbum(db, file.albumId ?? 0), uploader),
+        );
+        return fileRecord(storeProjectFile(db, context.objects, { ...file, uploaderId: uploader.id }));
       },
       close,
     };

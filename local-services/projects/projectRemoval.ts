@@ -1,6 +1,7 @@
 import { nowText } from "../core/clock";
 import type { Db } from "../core/database";
 import type { ObjectStore } from "../core/objectStore";
+import { releaseObject } from "../files/fileRecords";
 import { deleteEditorRowsOf } from "./editorRows";
 import { detachTrack, trackIds } from "./tracks";
 import { touchAlbum, type RecordingRow } from "./projectRows";
@@ -25,7 +26,7 @@ export function deleteRecording(db: Db, objects: ObjectStore, recording: Recordi
     db.prepare("DELETE FROM recordings WHERE id = ?").run(recording.id);
     return found;
   })();
-  for (const key of keys) objects.remove(key);
+  for (const key of keys) releaseObject(db, objects, key);
 }
 
 /** Deletes an album and everything it carries: its tracks, their files and its own files. */
@@ -43,5 +44,5 @@ export function deleteAlbum(db: Db, objects: ObjectStore, albumId: number): void
     db.prepare("DELETE FROM albums WHERE id = ?").run(albumId);
     return found;
   })();
-  for (const key of keys) objects.remove(key);
+  for (const key of keys) releaseObject(db, objects, key);
 }

@@ -1,0 +1,100 @@
+import type { Account } from "../core/accounts";
+import { nowText } from "../core/clock";
+import type { Db } from "../core/database";
+import { notFound } from "../core/httpError";
+import type { ObjectStore } from "../core/objectStore";
+import { randomToken } from "../core/secrets";
+import { albumAccess, recordingAccess, type Access } from "../projects/access";
+import { requireAlbum, requireRecording } from "../projects/projectRows";
+
+export interface FileRow {
+  id: number;
+  recording_id: number | null;
+  album_id: number | null;
+  path: string;
+  object_key: string;
+  label: number;
+  file_size: number;
+  duration: number | null;
+  active_version: string;
+  uploader_id: number | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** A project file as the service answers it; the bytes stay behind `object_key`, which a rename leaves alone. */
+export function fileRecord(row: FileRow): Record<string, unknown> {
+  return {
+    id: row.id,
+    recording_id: row.recording_id,
+    album_id: row.album_id,
+    path: row.path,
+    label: row.label,
+    file_size: row.file_size,
+    duration: row.duration,
+    active_version: row.active_version,
+    is_display_file: false,
+    cover_url: null,
+    created_at: row.created_at,
+    updated_at: row.updated_at,
+  };
+}
+
+export function requireFile(db: Db, fileId: number): FileRow {
+  const row = db.prepare("SELECT * FROM files WHERE id = ?").get(fileId) as FileRow | undefined;
+  if (!row) throw notFound("No file has this id.");
+  return row;
+}
+
+/** A recording's file follows the recording's rights, an album's own file the album's. */
+export function fileAccess(db: Db, file: FileRow, caller: Account): Access {
+  return file.recording_id !== null
+    ? recordingAccess(db, requireRecording(db, file.recording_id), caller)
+    : albumAccess(db, requireAlbum(db, file.album_id!), caller);
+}
+
+export interface NewProjectFile {
+  uploaderId: number;
+  recordingId?: number;
+  albumId?: number;
+  fileName: string;
+  bytes: Buffer;
+  contentType: string;
+  label?: number;
+  duration?: number | null;
+}
+
+/** Stores the bytes under the project file's key and registers the file, as a finished upload does. */
+export function storeProjectFile(db: Db, objects: ObjectStore, file: NewProjectFile): FileRow {
+  const [kind, projectId] = file.recordingId ? ["recording", file.recordingId] : ["album", file.albumId];
+  if (!projectId) throw new Error("A project file needs a recording or an album.");
+  const path = `${file.uploaderId}/${kind}/${projectId}/${encodeURIComponent(file.fileName)}`;
+  objects.put(path, file.bytes, file.contentType);
+  const time = nowText();
+  const { lastInsertRowid } = db
+    .prepare(
+      `INSERT INTO files (recording_id, album_id, path, object_key, label, file_size, duration, active_version,
+                          uploader_id, created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      file.recordingId ?? null,
+      file.recordingId ? null : file.albumId,
+      path,
+      path,
+      file.label ?? 0,
+      file.bytes.length,
+      file.duration ?? null,
+      randomToken(12),
+      file.uploaderId,
+      time,
+      time,
+    );
+  return requireFile(db, Number(lastInsertRowid));
+}
+
+/** Removes stored bytes once no file record points at them any more. */
+export function releaseObject(db: Db, objects: ObjectStore, objectKey: string): void {
+  const used = db.prepare("SELECT 1 FROM files WHERE object_key = ? LIMIT 1").get(objectKey);
+  if (!used) objects.remove(objectKey);
+}
