@@ -380,6 +380,31 @@ describe("sharing", () => {
     );
   });
 
+  it("withdraws an invitation to an address that has no account yet", async () => {
+    const ana = projects(await harness.newUser("Ana"));
+    const recordingId = await ana.createRecording("Open invitation");
+    const invite = await ana.call("POST", "/recording/editor", {
+      body: {
+        recording_id: recordingId,
+        editor_email: "newcomer@elsewhere.test",
+        message: "",
+        is_read_only: false,
+      },
+    });
+    expect((invite.body as { data: { editors: unknown[] } }).data.editors[1]).toMatchObject({
+      user_id: null,
+      email: "",
+      invited_email: "newcomer@elsewhere.test",
+      is_accepted: false,
+    });
+    const withdraw = await ana.call("DELETE", "/recording/editor", {
+      query: { recording_id: recordingId, editor_email: "newcomer@elsewhere.test" },
+    });
+    expect(withdraw.status).toBe(200);
+    const editors = await ana.call("GET", "/recording/editor", { query: { recording_id: recordingId } });
+    expect((editors.body as { data: { editors: unknown[] } }).data.editors).toHaveLength(1);
+  });
+
   it("hand the active-editor slot to whoever claims it", async () => {
     const anaUser = await harness.newUser("Ana");
     const boUser = await harness.newUser("Bo");
