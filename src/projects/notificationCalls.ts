@@ -1,0 +1,81 @@
+import type { AxiosResponse } from "axios";
+import { handleUserDataRequestError } from "../frame/app/userData";
+import { startUserRequest, userRequestSuccess } from "../frame/app/userRequestActions";
+import { notificationsApi } from "../frame/services/clients";
+import { withUnauthorizedHook } from "../frame/services/handleUnauthorized";
+import {
+  DELETE_LOCAL_NOTIFICATIONS,
+  READ_LOCAL_NOTIFICATION,
+  STORE_NOTIFICATIONS,
+} from "../frame/store/actionTypes/userActionTypes";
+import type { AppThunk } from "../frame/store/store";
+import type { CommentRecord, NotificationRecord } from "./notificationRecords";
+import type { ProjectId } from "./projectRecords";
+
+export const READ_NOTIFICATION_FAILED_MESSAGE = "Hiccup detected while marking a notification as read.";
+export const DELETE_NOTIFICATION_FAILED_MESSAGE = "Hiccup detected while deleting a notification.";
+
+interface NotificationsAnswer {
+  notifications: NotificationRecord[];
+}
+
+export interface CommentListAnswer {
+  comments: CommentRecord[];
+}
+
+export function getComments(recordingId: ProjectId): Promise<AxiosResponse<CommentListAnswer>> {
+  return withUnauthorizedHook(
+    notificationsApi.get<CommentListAnswer>("comment", { params: { recording_id: recordingId } }),
+  );
+}
+
+/** The poll of the app root: replaces the list with the service's; a failure keeps the last list. */
+export const fetchNotifications = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  try {
+    const answer = await notificationsApi.get<NotificationsAnswer>("/notification");
+    dispatch({ type: STORE_NOTIFICATIONS, notifications: answer.data.notifications ?? [] });
+    return true;
+  } catch {
+    // The client has logged it; the next poll tries again.
+    return false;
+  }
+};
+
+/** Marks the notification read at once, then on the service; true once the service has stored it. */
+export const readNotification =
+  (id: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch(startUserRequest("READ_NOTIFICATION_REQUEST"));
+    dispatch({ type: READ_LOCAL_NOTIFICATION, id });
+    try {
+      await withUnauthorizedHook(notificationsApi.put("/notification/read", { notification_ids: [id] }));
+    } catch (failure) {
+      handleUserDataRequestError(failure, dispatch, READ_NOTIFICATION_FAILED_MESSAGE);
+      return false;
+    }
+    dispatch(userRequestSuccess());
+    return true;
+  };
+
+export const deleteNotification =
+  (id: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch(startUserRequest("DELETE_NOTIFICATION_REQUEST"));
+    try {
+      await notificationsApi.delete("/notification", { params: { notification_id: id } });
+    } catch (failure) {
+      handleUserDataRequestError(failure, dispatch, DELETE_NOTIFICATION_FAILED_MESSAGE);
+      return false;
+    }
+    dispatch(userRequestSuccess());
+    return true;
+  };
+
+/** Removes the notifications locally, then deletes them on the service all at once. */
+export const deleteNotifications =
+  (ids: string[]): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: DELETE_LOCAL_NOTIFICATIONS, ids });
+    const outcomes = await Promise.all(ids.map((id) => dispatch(deleteNotification(id))));
+    return outcomes.every(Boolean);
+  };
