@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { ServiceContext } from "./core/context";
 import type { LocalServiceSetting } from "./ports";
 import { registerAuthService } from "./services/auth";
+import { registerExportsService } from "./services/exports";
 import { registerFilesService } from "./services/files";
 import { registerNotificationsService } from "./services/notifications";
 import { registerProfilesService } from "./services/profiles";
@@ -17,5 +18,6 @@ export const SERVICE_BUILDERS: Partial<Record<LocalServiceSetting, ServiceBuilde
   USER_DATA_API: registerUserDataService,
   PROFILES_API: registerProfilesService,
   FILES_API: registerFilesService,
+  EXPORTS_API: registerExportsService,
   NOTIFICATIONS_API: registerNotificationsService,
 };

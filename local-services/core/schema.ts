@@ -93,6 +93,19 @@ CREATE TABLE IF NOT EXISTS files (
   CHECK (recording_id IS NOT NULL OR album_id IS NOT NULL)
 );
 
+CREATE TABLE IF NOT EXISTS exports (
+  id INTEGER PRIMARY KEY,
+  recording_id INTEGER REFERENCES recordings(id) ON DELETE CASCADE,
+  album_id INTEGER REFERENCES albums(id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  export_type TEXT NOT NULL,
+  file_name TEXT NOT NULL,
+  object_key TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL,
+  CHECK (recording_id IS NOT NULL OR album_id IS NOT NULL)
+);
+
 CREATE TABLE IF NOT EXISTS asset_links (
   token_digest TEXT PRIMARY KEY,
   object_key TEXT NOT NULL,

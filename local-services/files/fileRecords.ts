@@ -93,8 +93,12 @@ export function storeProjectFile(db: Db, objects: ObjectStore, file: NewProjectF
   return requireFile(db, Number(lastInsertRowid));
 }
 
-/** Removes stored bytes once no file record points at them any more. */
+/** Removes stored bytes once no file or export points at them any more. */
 export function releaseObject(db: Db, objects: ObjectStore, objectKey: string): void {
-  const used = db.prepare("SELECT 1 FROM files WHERE object_key = ? LIMIT 1").get(objectKey);
+  const used = db
+    .prepare(
+      "SELECT 1 FROM files WHERE object_key = :key UNION ALL SELECT 1 FROM exports WHERE object_key = :key LIMIT 1",
+    )
+    .get({ key: objectKey });
   if (!used) objects.remove(objectKey);
 }

@@ -7,13 +7,16 @@ function ownerName(db: Db, ownerId: number): string {
   return findAccountById(db, ownerId)?.name ?? "";
 }
 
-const FILE_COUNT = {
-  recording: "SELECT COUNT(*) AS count FROM files WHERE recording_id = ?",
-  album: "SELECT COUNT(*) AS count FROM files WHERE album_id = ? AND recording_id IS NULL",
+// A project's assets are its own files and exports; an album's tracks count for themselves.
+const ASSET_COUNT = {
+  recording: `SELECT (SELECT COUNT(*) FROM files WHERE recording_id = :id)
+                   + (SELECT COUNT(*) FROM exports WHERE recording_id = :id) AS count`,
+  album: `SELECT (SELECT COUNT(*) FROM files WHERE album_id = :id AND recording_id IS NULL)
+               + (SELECT COUNT(*) FROM exports WHERE album_id = :id AND recording_id IS NULL) AS count`,
 };
 
-function fileCount(db: Db, kind: keyof typeof FILE_COUNT, id: number): number {
-  return (db.prepare(FILE_COUNT[kind]).get(id) as { count: number }).count;
+function assetCount(db: Db, kind: keyof typeof ASSET_COUNT, id: number): number {
+  return (db.prepare(ASSET_COUNT[kind]).get({ id }) as { count: number }).count;
 }
 
 /** A recording as the service answers it; the details form goes back exactly as it was stored. */
@@ -26,7 +29,7 @@ export function recordingRecord(db: Db, row: RecordingRow): Record<string, unkno
     album_id: row.album_id,
     created_at: row.created_at,
     updated_at: row.updated_at,
-    assets_count: fileCount(db, "recording", row.id),
+    assets_count: assetCount(db, "recording", row.id),
     is_archived: row.is_archived === 1,
     owner_name: ownerName(db, row.owner_id),
     recording: JSON.parse(row.form) as unknown,
@@ -48,7 +51,7 @@ export function albumRecord(db: Db, row: AlbumRow): Record<string, unknown> {
     user_id: row.owner_id,
     created_at: row.created_at,
     updated_at: row.updated_at,
-    assets_count: fileCount(db, "album", row.id),
+    assets_count: assetCount(db, "album", row.id),
     is_single: row.is_single === 1,
     is_archived: firstArchived,
     owner_name: ownerName(db, row.owner_id),

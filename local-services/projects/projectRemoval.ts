@@ -8,13 +8,15 @@ import { touchAlbum, type RecordingRow } from "./projectRows";
 
 function objectKeysOf(db: Db, sql: string, ids: number[]): string[] {
   const select = db.prepare(sql);
-  return ids.flatMap((id) => (select.all(id) as { object_key: string }[]).map((row) => row.object_key));
+  return ids.flatMap((id) => (select.all({ id }) as { object_key: string }[]).map((row) => row.object_key));
 }
 
-const RECORDING_OBJECTS = "SELECT object_key FROM files WHERE recording_id = ?";
-const ALBUM_OBJECTS = "SELECT object_key FROM files WHERE album_id = ?";
+const RECORDING_OBJECTS = `SELECT object_key FROM files WHERE recording_id = @id
+                           UNION SELECT object_key FROM exports WHERE recording_id = @id`;
+const ALBUM_OBJECTS = `SELECT object_key FROM files WHERE album_id = @id
+                       UNION SELECT object_key FROM exports WHERE album_id = @id`;
 
-/** Deletes a recording with its files, comments and editors; its album renumbers the remaining tracks. */
+/** Deletes a recording with its files, exports, comments and editors; its album renumbers the remaining tracks. */
 export function deleteRecording(db: Db, objects: ObjectStore, recording: RecordingRow): void {
   const keys = db.transaction(() => {
     const found = objectKeysOf(db, RECORDING_OBJECTS, [recording.id]);
