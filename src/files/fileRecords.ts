@@ -15,7 +15,7 @@ export type ProjectFile = {
   duration: number | null;
   activeVersion: string | number | null;
   isDisplayFile: boolean;
-  displayFile?: ProjectFile;
+  displayFile?: ProjectFile | null;
   coverUrl?: string;
   createdAt?: Date;
   updatedAt?: Date;

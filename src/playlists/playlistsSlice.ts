@@ -13,4 +13,9 @@ export const playlistsInitialState: PlaylistsState = {
   playlistsById: null,
 };
 
-export const playlistsReducer = createReducer(playlistsInitialState, () => {});
+// Part of clearing every user slice at sign-in, sign-out and session end: playlists carry their passwords.
+export const CLEAR_PLAYLISTS = "CLEAR_PLAYLISTS";
+
+export const playlistsReducer = createReducer(playlistsInitialState, (builder) => {
+  builder.addCase(CLEAR_PLAYLISTS, () => playlistsInitialState);
+});

@@ -1,0 +1,60 @@
+import { createMemoSelector, DEEP_EQUAL } from "../frame/glue/createMemoSelector";
+import type { RootState } from "../frame/store/store";
+import type { ProjectId } from "../projects/projectRecords";
+import { idKey, isSameId } from "../projects/projectIds";
+import type { FileBucket, FilesByProjectId, UploadEntry } from "./fileRecords";
+import { flattenFilesByProject, sumFileSizes } from "./projectFileIndex";
+
+export type ProjectRef = { albumId?: ProjectId | null; recordingId?: ProjectId | null };
+
+type FilesSliceState = Pick<RootState, "files">;
+
+function isGiven(id: ProjectId | null | undefined): id is ProjectId {
+  return id !== undefined && id !== null && id !== "";
+}
+
+const selectFilesByProjectId = (state: FilesSliceState) => state.files.filesByProjectId;
+const selectUploadsQueue = (state: FilesSliceState) => state.files.uploadsQueueById;
+const selectProjectRef = (_state: FilesSliceState, project: ProjectRef) => project;
+
+function projectBucket(
+  index: FilesByProjectId,
+  { albumId, recordingId }: ProjectRef,
+): FileBucket | undefined {
+  if (isGiven(recordingId)) return index.byRecordingId[idKey(recordingId)] ?? {};
+  if (isGiven(albumId)) return index.byAlbumId[idKey(albumId)] ?? {};
+  return undefined;
+}
+
+/** The project's files by id (an empty map when none are stored); nothing without a project id. */
+export const selectProjectFiles = createMemoSelector(
+  [selectFilesByProjectId, selectProjectRef],
+  (index, project) => projectBucket(index, project),
+  DEEP_EQUAL,
+);
+
+/** The project's upload entries in queue order; nothing without a project id. */
+export const selectProjectUploads = createMemoSelector(
+  [selectUploadsQueue, selectProjectRef],
+  (queue, { albumId, recordingId }): UploadEntry[] | undefined => {
+    if (isGiven(recordingId))
+      return Object.values(queue).filter((entry) => isSameId(entry.metadata.recordingId, recordingId));
+    if (isGiven(albumId))
+      return Object.values(queue).filter((entry) => isSameId(entry.metadata.albumId, albumId));
+    return undefined;
+  },
+  DEEP_EQUAL,
+);
+
+export const selectAllFilesById = createMemoSelector([selectFilesByProjectId], (index) =>
+  flattenFilesByProject(index),
+);
+
+/** Bytes the project's files take; nothing without a project id. */
+export const selectProjectStorageUsed = createMemoSelector(
+  [selectFilesByProjectId, selectProjectRef],
+  (index, project) => {
+    const bucket = projectBucket(index, project);
+    return bucket && sumFileSizes(Object.values(bucket));
+  },
+);

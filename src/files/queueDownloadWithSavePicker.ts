@@ -1,0 +1,13 @@
+import type { AppDispatch } from "../frame/store/store";
+import { ADD_TO_DOWNLOAD_QUEUE } from "./filesActionTypes";
+import type { ProjectFile } from "./fileRecords";
+import { pickSaveTarget } from "./saveTarget";
+
+/** Asks where to save the file and queues its download there; a cancelled chooser queues nothing. */
+export async function queueDownloadWithSavePicker(
+  file: Pick<ProjectFile, "id" | "fileName">,
+  dispatch: AppDispatch,
+): Promise<void> {
+  const fileHandle = await pickSaveTarget(file.fileName);
+  if (fileHandle) dispatch({ type: ADD_TO_DOWNLOAD_QUEUE, fileId: file.id, fileHandle });
+}

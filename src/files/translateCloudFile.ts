@@ -1,0 +1,38 @@
+import { toCamelCaseKeys } from "../frame/services/keyConverters";
+import type { CloudFileRecord, ProjectFile } from "./fileRecords";
+import { fileNameFromPath } from "./storagePaths";
+
+// The service record after camel-casing; its other fields pass through unchanged.
+type CamelFile = {
+  path?: string;
+  isDisplayFile?: boolean;
+  createdAt?: string;
+  updatedAt?: string;
+  displayFile?: CamelFile | null;
+  [field: string]: unknown;
+};
+
+function toDate(value: string | undefined): Date | undefined {
+  if (!value) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+function withLocalFields(file: CamelFile): ProjectFile {
+  const { displayFile, ...rest } = file;
+  return {
+    ...rest,
+    ...(displayFile !== undefined && { displayFile: displayFile as ProjectFile | null }),
+    createdAt: toDate(file.createdAt),
+    updatedAt: toDate(file.updatedAt),
+    fileName: fileNameFromPath(file.path ?? ""),
+  } as ProjectFile;
+}
+
+/** A service file record as the client holds it: camel-cased keys, dates as date values, the decoded name. */
+export function translateCloudFile(record: CloudFileRecord): ProjectFile {
+  const file = toCamelCaseKeys<CamelFile>(record);
+  const translated = withLocalFields(file);
+  if (!file.isDisplayFile && file.displayFile) translated.displayFile = withLocalFields(file.displayFile);
+  return translated;
+}
