@@ -16,8 +16,8 @@ interface AlbumQuery {
 }
 
 interface NewAlbumBody {
-  title: string;
-  artist: string;
+  title?: string;
+  artist?: string;
   recordings: Record<string, unknown>;
   album: Record<string, unknown>;
   is_single: boolean;
@@ -49,12 +49,14 @@ export function registerAlbumRoutes(app: FastifyInstance, { db, objects }: Servi
     {
       schema: {
         body: shape({ title: text, artist: text, recordings: record, album: record, is_single: strictBool }, [
+          "title",
+          "artist",
           "recordings",
         ]),
       },
     },
     async (request) => {
-      const { title, artist, album, is_single: isSingle } = request.body;
+      const { title = "", artist = "", album, is_single: isSingle } = request.body;
       const time = nowText();
       const { lastInsertRowid } = db
         .prepare(

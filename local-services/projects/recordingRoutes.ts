@@ -14,8 +14,8 @@ interface RecordingQuery {
 }
 
 interface NewRecordingBody {
-  title: string;
-  artist: string;
+  title?: string;
+  artist?: string;
   recording: Record<string, unknown>;
   album_id: number | null;
 }
@@ -47,7 +47,7 @@ export function registerRecordingRoutes(app: FastifyInstance, { db, objects }: S
     },
     async (request) => {
       const caller = callerOf(request);
-      const { title, artist, recording, album_id: albumId = null } = request.body;
+      const { title = "", artist = "", recording, album_id: albumId = null } = request.body;
       if (albumId !== null) requireWrite(albumAccess(db, requireAlbum(db, albumId), caller));
       const time = nowText();
       // The creator saves the new recording at once, so the creator holds its active-editor slot.
