@@ -1,0 +1,197 @@
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { authInitialState } from "../frame/store/authSlice";
+import { recordingStore } from "../frame/services/recordingStore";
+import { installServiceStore } from "../frame/services/serviceStore";
+import type { AppPreloadedState } from "../frame/store/store";
+import type { FilesByProjectId, UploadEntry } from "./fileRecords";
+import {
+  clearUploadsInProgress,
+  deleteFiles,
+  fetchStorageUsage,
+  fetchUploadCredentials,
+  getFileLabelDetails,
+  getProjectFilesMetadata,
+} from "./filesCalls";
+import { filesInitialState } from "./filesSlice";
+import { projectFile } from "./filesTestRecords";
+import { TransferStatus } from "./transferStatus";
+
+vi.mock("../frame/settings", async (original) => ({
+  ...(await original<typeof import("../frame/settings")>()),
+  FILES_API: "http://files.test",
+}));
+
+const FILES = "http://files.test";
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const index: FilesByProjectId = {
+  byRecordingId: { 12: { 1: projectFile(1, { fileSize: 300 }) } },
+  byAlbumId: { 5: { 2: projectFile(2, { recordingId: null, albumId: 5, fileSize: 50 }) } },
+};
+
+function filesStore(files: Partial<AppPreloadedState["files"]> = {}) {
+  const recorded = recordingStore({
+    auth: { ...authInitialState, userId: 7, userToken: "tok" },
+    files: { ...filesInitialState, filesByProjectId: index, storageUsage: { used: 1000 }, ...files },
+  });
+  installServiceStore(recorded.store);
+  return recorded;
+}
+
+describe("deleteFiles", () => {
+  it("sends one request per id in order, then lowers the file counts and drops the files", async () => {
+    const sent: string[] = [];
+    server.use(
+      http.delete(`${FILES}/file`, ({ request }) => {
+        sent.push(new URL(request.url).searchParams.get("file_id") ?? "");
+        return HttpResponse.json({});
+      }),
+    );
+    const { dispatch, actions, getState } = filesStore();
+    await dispatch(deleteFiles([2, 1]));
+    expect(sent).toEqual(["2", "1"]);
+    expect(actions.map((action) => action.type)).toEqual([
+      "START_FILE_REQUEST",
+      "FILE_REQUEST_SUCCESS",
+      "DECREMENT_LOCAL_ALBUM_ASSETS_COUNT",
+      "DECREMENT_LOCAL_RECORDING_ASSETS_COUNT",
+      "DELETE_LOCAL_FILES",
+    ]);
+    expect(actions[2]).toMatchObject({ albumId: 5, decrement: 1 });
+    expect(actions[3]).toMatchObject({ recordingId: 12, decrement: 1 });
+    expect(getState().files.filesByProjectId).toEqual({ byRecordingId: { 12: {} }, byAlbumId: { 5: {} } });
+    expect(getState().files.storageUsage.used).toBe(650);
+  });
+
+  it.each([
+    [[1], "Whoops! Hiccup detected while deleting the file. (500)"],
+    [[1, 2], "Whoops! Hiccup detected while deleting the files. (500)"],
+  ])("stops at the first failure of %j, changes nothing locally and says so", async (fileIds, message) => {
+    const sent: string[] = [];
+    server.use(
+      http.delete(`${FILES}/file`, ({ request }) => {
+        sent.push(new URL(request.url).searchParams.get("file_id") ?? "");
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    const { dispatch, actions, getState } = filesStore();
+    await dispatch(deleteFiles(fileIds));
+    expect(sent).toEqual(["1"]);
+    expect(actions).toContainEqual({ type: "SHOW_ERROR_ALERT", message });
+    expect(getState().files.filesByProjectId).toEqual(index);
+  });
+});
+
+describe("the other file calls", () => {
+  it("getFileLabelDetails stores the tag names by id", async () => {
+    server.use(
+      http.get(`${FILES}/meta/detail-labels`, () =>
+        HttpResponse.json({
+          labels: [
+            { id: 0, label: "No tag" },
+            { id: 2000, label: "Stems" },
+          ],
+        }),
+      ),
+    );
+    const { dispatch, getState } = filesStore();
+    expect(await dispatch(getFileLabelDetails())).toBe(true);
+    expect(getState().files.fileLabelDetails).toEqual({ 0: "No tag", 2000: "Stems" });
+  });
+
+  it("getFileLabelDetails leaves the tag names unknown when the service refuses", async () => {
+    server.use(http.get(`${FILES}/meta/detail-labels`, () => new HttpResponse(null, { status: 503 })));
+    const { dispatch, getState, actions } = filesStore();
+    expect(await dispatch(getFileLabelDetails())).toBe(false);
+    expect(getState().files.fileLabelDetails).toBeNull();
+    expect(actions).toContainEqual({
+      type: "SHOW_ERROR_ALERT",
+      message: "Whoops! Hiccup detected while getting file label details. (503)",
+    });
+  });
+
+  it("getProjectFilesMetadata asks for a recording without its album but files both buckets", async () => {
+    let query: URLSearchParams | undefined;
+    server.use(
+      http.get(`${FILES}/file/project`, ({ request }) => {
+        query = new URL(request.url).searchParams;
+        return HttpResponse.json({
+          files: [{ id: 3, recording_id: 30, album_id: 6, path: "7/recording/30/a%20b.wav" }],
+        });
+      }),
+    );
+    const { dispatch, getState } = filesStore({ filesByProjectId: { byRecordingId: {}, byAlbumId: {} } });
+    await dispatch(getProjectFilesMetadata(6, 30));
+    expect(query?.has("album_id")).toBe(false);
+    expect(query?.get("recording_id")).toBe("30");
+    expect(query?.get("fetch_album_recordings")).toBe("false");
+    expect(getState().files.filesByProjectId.byRecordingId[30][3].fileName).toBe("a b.wav");
+    expect(getState().files.filesByProjectId.byAlbumId[6]).toEqual({});
+  });
+
+  it("fetchStorageUsage stores the figure of the answer", async () => {
+    server.use(http.get(`${FILES}/user/file-usage`, () => HttpResponse.json(123456)));
+    const { dispatch, getState, types } = filesStore();
+    await dispatch(fetchStorageUsage());
+    expect(getState().files.storageUsage.used).toBe(123456);
+    expect(types()).toEqual(["START_FILE_REQUEST", "FILE_REQUEST_SUCCESS", "SET_STORAGE_USAGE"]);
+  });
+
+  it("fetchUploadCredentials keeps the temporary credentials in the store", async () => {
+    server.use(
+      http.get(`${FILES}/user/session`, () =>
+        HttpResponse.json({ access_key: "AK", secret_key: "SK", session_token: "ST" }),
+      ),
+    );
+    const { dispatch, getState } = filesStore();
+    await dispatch(fetchUploadCredentials());
+    expect(getState().auth.s3FileUploadCredentials).toEqual({
+      accessKeyId: "AK",
+      secretAccessKey: "SK",
+      sessionToken: "ST",
+    });
+  });
+
+  it("fetchUploadCredentials fails on when no answer came", async () => {
+    server.use(http.get(`${FILES}/user/session`, () => HttpResponse.error()));
+    const { dispatch } = filesStore();
+    await expect(dispatch(fetchUploadCredentials())).rejects.toThrow();
+  });
+});
+
+describe("clearUploadsInProgress", () => {
+  const entry = (id: string, playlistId: number | null): UploadEntry => ({
+    id,
+    playlistMetadata: playlistId === null ? null : { playlistId, displayName: id },
+    metadata: {
+      recordingId: 12,
+      albumId: null,
+      path: id,
+      label: 0,
+      duration: null,
+      fileName: id,
+      fileSize: 1,
+    },
+    file: new File(["x"], id),
+    status: TransferStatus.IN_PROGRESS,
+    progress: 100,
+  });
+
+  it("takes playlist uploads off their playlist before the queue drops them", () => {
+    const { dispatch, actions, getState } = filesStore({
+      uploadsQueueById: { a: entry("a", 3), b: entry("b", null), c: entry("c", 4) },
+    });
+    dispatch(clearUploadsInProgress(["c", "b", "gone", "a"]));
+    expect(actions).toEqual([
+      { type: "DELETE_UPLOADS_FROM_PLAYLIST", playlistId: 4, uploadIds: ["c"] },
+      { type: "DELETE_UPLOADS_FROM_PLAYLIST", playlistId: 3, uploadIds: ["a"] },
+      { type: "DELETE_UPLOADS_IN_PROGRESS", uploadIds: ["c", "b", "gone", "a"] },
+    ]);
+    expect(getState().files.uploadsQueueById).toEqual({});
+  });
+});
