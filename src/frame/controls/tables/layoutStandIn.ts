@@ -1,0 +1,23 @@
+const layoutProperties = ["offsetHeight", "offsetWidth", "clientHeight", "clientWidth"] as const;
+
+/**
+ * For test pages, which lay nothing out: every element measures 800 by 1000 px, so that virtual lists have a
+ * window to draw their lines into. Returns the undo.
+ */
+export function standInLayout(): () => void {
+  const originals = layoutProperties.map(
+    (property) => [property, Object.getOwnPropertyDescriptor(HTMLElement.prototype, property)] as const,
+  );
+  for (const property of layoutProperties) {
+    Object.defineProperty(HTMLElement.prototype, property, {
+      configurable: true,
+      get: () => (property.endsWith("Height") ? 800 : 1000),
+    });
+  }
+  return () => {
+    for (const [property, original] of originals) {
+      if (original) Object.defineProperty(HTMLElement.prototype, property, original);
+      else delete (HTMLElement.prototype as Partial<HTMLElement>)[property];
+    }
+  };
+}
