@@ -70,8 +70,9 @@ export function SearchTable<TData extends RowData, TMapped = TableRow<TData>>({
   const [globalFilter, setGlobalFilter] = useState<string | undefined>(undefined);
   const [appliedIds, setAppliedIds] = useState(initialSelectedRowIds);
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  // Set at the first show and by each click; the selection is reported after the next display.
-  const reportDue = useRef(true);
+  // Raised at the first show and by each click; the selection is reported once after each raise.
+  const [reportRequest, setReportRequest] = useState(1);
+  const reportedRequest = useRef(0);
 
   // A new set from the caller changes the listed rows without a report: the caller made the change.
   if (!dequal(appliedIds, initialSelectedRowIds)) {
@@ -84,12 +85,12 @@ export function SearchTable<TData extends RowData, TMapped = TableRow<TData>>({
       selectionColumn<TData>({
         singleSelect,
         onRowClick: (row, table) => {
-          reportDue.current = true;
+          setReportRequest((request) => request + 1);
           if (singleSelect) table.setRowSelection({ [row.id]: true });
           else row.toggleSelected();
         },
         onHeaderClick: (table) => {
-          reportDue.current = true;
+          setReportRequest((request) => request + 1);
           toggleAllRows(table);
         },
       }),
@@ -113,8 +114,8 @@ export function SearchTable<TData extends RowData, TMapped = TableRow<TData>>({
   });
 
   useEffect(() => {
-    if (!reportDue.current) return;
-    reportDue.current = false;
+    if (reportedRequest.current === reportRequest) return;
+    reportedRequest.current = reportRequest;
     const selected = table.getCoreRowModel().rows.filter((row) => row.getIsSelected());
     onSelect(selected.map(rowMapper));
   });
