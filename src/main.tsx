@@ -1,10 +1,27 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { Provider } from "react-redux";
+import { HashRouter } from "react-router";
 import "bootstrap/dist/css/bootstrap.min.css";
 import "bootstrap-icons/font/bootstrap-icons.css";
+import { App } from "./frame/app/App";
+import { silenceConsoleUnlessStaging } from "./frame/app/consoleOutput";
+import { installServiceClients } from "./frame/services/clients";
+import { STAGING } from "./frame/settings";
+import { createAppStore } from "./frame/store/store";
+
+silenceConsoleUnlessStaging(STAGING);
+const store = createAppStore();
+installServiceClients(store);
+// Every start begins at "/", as when the desktop host loads the page from its file.
+window.history.replaceState(null, "", "#/");
 
 createRoot(document.getElementById("root") as HTMLElement).render(
   <StrictMode>
-    <main>Velmora Vantoro</main>
+    <Provider store={store}>
+      <HashRouter>
+        <App />
+      </HashRouter>
+    </Provider>
   </StrictMode>,
 );

@@ -1,3 +1,4 @@
+import { authInitialState } from "../store/authSlice";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
@@ -123,14 +124,9 @@ describe("LoginPage", () => {
   it("shows an ended session's message once the password field is left", async () => {
     renderLoginPage({
       auth: {
-        userEmail: "",
-        userId: "",
-        userProfileId: "",
-        userToken: "",
+        ...authInitialState,
         tokenStatus: "INVALID_TOKEN",
-        loginRequestStatus: "",
         errorMessage: "User session expired. Please log in again.",
-        s3FileUploadCredentials: null,
       },
     });
     expect(screen.queryByText("User session expired. Please log in again.")).not.toBeInTheDocument();
@@ -144,14 +140,10 @@ describe("LoginPage", () => {
   it("stays on a stored token without its user id", () => {
     renderLoginPage({
       auth: {
+        ...authInitialState,
         userEmail: "ann@example.com",
-        userId: "",
-        userProfileId: "",
         userToken: "t-1",
         tokenStatus: "VALID_TOKEN",
-        loginRequestStatus: "",
-        errorMessage: "",
-        s3FileUploadCredentials: null,
       },
     });
     expect(screen.getByRole("button", { name: "Sign In" })).toBeInTheDocument();

@@ -53,6 +53,8 @@ export function LoginPage() {
 
   return (
     <div className="login-page">
+      {/* Enter is caught from the form's own fields, which stay reachable by keyboard. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions */}
       <form
         className="login-panel"
         noValidate

@@ -1,3 +1,4 @@
+import { authInitialState } from "../store/authSlice";
 import { describe, expect, it } from "vitest";
 import { recordingStore } from "../services/recordingStore";
 import { showModal } from "../store/modalActions";
@@ -6,14 +7,13 @@ import { clearAllData, logout, sessionExpired } from "./sessionEnd";
 
 const signedIn = {
   auth: {
+    ...authInitialState,
     userEmail: "ann@example.com",
     userId: 4,
     userProfileId: 9,
     userToken: "t",
     tokenStatus: "VALID_TOKEN" as const,
     loginRequestStatus: "REQUEST_SUCCESS" as const,
-    errorMessage: "",
-    s3FileUploadCredentials: null,
   },
   user: {
     username: "Ann",
@@ -32,16 +32,21 @@ const CLEARING = [
   "CLEAR_SESSION_DATA",
   "CLEAR_FILES_STATE",
   "CLEAR_USER_DATA",
+  "CLEAR_PLAYLISTS",
 ];
 
 describe("session end", () => {
   it("clears the user slices in order and leaves auth, dialogs and the alert alone", () => {
-    const { dispatch, getState, types } = recordingStore(signedIn);
+    const { dispatch, getState, types } = recordingStore({
+      ...signedIn,
+      playlists: { currentPlaylistId: 3, playlistsById: { 3: { id: 3, password: "c2VjcmV0" } } },
+    });
     dispatch(showModal("FRESH_INSTALL_MODAL"));
     dispatch(showErrorAlert("Still here"));
     dispatch(clearAllData());
     expect(types().slice(2)).toEqual(CLEARING);
     expect(getState().user.username).toBe("");
+    expect(getState().playlists).toEqual({ currentPlaylistId: null, playlistsById: null });
     expect(getState().auth.userToken).toBe("t");
     expect(getState().modal.modalStack).toHaveLength(1);
     expect(getState().alertToast.message).toBe("Still here");

@@ -1,3 +1,4 @@
+import { authInitialState } from "../store/authSlice";
 import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
@@ -18,16 +19,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const stored = {
-  auth: {
-    userEmail: "ann@example.com",
-    userId: 4,
-    userProfileId: 9,
-    userToken: "t-1",
-    tokenStatus: "" as const,
-    loginRequestStatus: "" as const,
-    errorMessage: "",
-    s3FileUploadCredentials: null,
-  },
+  auth: { ...authInitialState, userEmail: "ann@example.com", userId: 4, userProfileId: 9, userToken: "t-1" },
 };
 
 function session() {

@@ -14,6 +14,7 @@ import {
   type SignInAnswer,
 } from "./signInActions";
 import type { UserId } from "../store/authSlice";
+import { setStorageUsage } from "../../files/filesActions";
 
 export const LOGIN_REFUSED_MESSAGE =
   "Whooops!, Something went wrong when trying to log in. Please try again.";
@@ -27,7 +28,7 @@ interface TokenCheckAnswer {
 
 export function applyUsageFigures(storageUsage: number | null | undefined): AppThunk<void> {
   return (dispatch) => {
-    dispatch({ type: "SET_STORAGE_USAGE", storageUsage: storageUsage ?? null });
+    dispatch(setStorageUsage(storageUsage ?? null));
   };
 }
 

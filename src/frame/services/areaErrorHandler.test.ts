@@ -1,3 +1,4 @@
+import { authInitialState } from "../store/authSlice";
 import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
 import { handleUserDataRequestError } from "../app/userData";
@@ -20,14 +21,12 @@ function failure(status?: number, data: unknown = {}): AxiosError {
 
 const signedIn = {
   auth: {
+    ...authInitialState,
     userEmail: "ann@example.com",
     userId: 4,
     userProfileId: 9,
     userToken: "t",
     tokenStatus: "VALID_TOKEN" as const,
-    loginRequestStatus: "" as const,
-    errorMessage: "",
-    s3FileUploadCredentials: null,
   },
 };
 

@@ -1,3 +1,4 @@
+import { authInitialState } from "../store/authSlice";
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
 import * as clients from "./clients";
@@ -8,14 +9,12 @@ import { installServiceStore } from "./serviceStore";
 
 const signedIn = {
   auth: {
+    ...authInitialState,
     userEmail: "ann@example.com",
     userId: 4,
     userProfileId: 9,
     userToken: "secret-token",
     tokenStatus: "VALID_TOKEN" as const,
-    loginRequestStatus: "" as const,
-    errorMessage: "",
-    s3FileUploadCredentials: null,
   },
 };
 

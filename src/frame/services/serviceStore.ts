@@ -1,8 +1,7 @@
-import type { ThunkDispatch, UnknownAction } from "@reduxjs/toolkit";
-import type { RootState } from "../store/store";
+import type { AppThunk, RootState } from "../store/store";
 
 // What thunks receive as their dispatch; the store's own dispatch fits it too.
-export type ServiceDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type ServiceDispatch = Parameters<AppThunk>[0];
 
 // The clients are made before the store exists; the entry hands the store over once, at start.
 export interface ServiceStore {

@@ -1,4 +1,5 @@
 import { createElement, type ComponentType, type ReactElement } from "react";
+import { FreshInstallInvitationSlide } from "../layout/FreshInstallInvitationSlide";
 import { ConfirmDeleteModal } from "./ConfirmDeleteModal";
 import {
   SEND_PROJECT_MODAL,
@@ -123,7 +124,7 @@ export const modalTypeRows: readonly ModalTypeRow[] = [
     "showUndoWarning",
   ]),
   emptyRow(EDIT_PLAYLIST_FILE_MODAL, ["playlistId", "fileId"]), // EditPlaylistFileModal
-  emptyRow(FRESH_INSTALL_MODAL, []), // FreshInstallModal
+  bodyRow(FRESH_INSTALL_MODAL, FreshInstallInvitationSlide, []),
   emptyRow(PLAYLISTS_RUNDOWN_MODAL, []), // PlaylistsRundownModal
   emptyRow(CROP_IMAGE_MODAL, ["aspectRatio", "onSave", "title", "outputType"]), // CropImageModal
   emptyRow(CORRUPTED_FILES_MODAL, ["corruptedFileNames"]), // CorruptedFilesModal

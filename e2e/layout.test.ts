@@ -1,0 +1,67 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, signIn, test } from "./fixtures";
+
+const invitation = (page: import("@playwright/test").Page) =>
+  page.getByRole("heading", { name: "Invitation" });
+
+test.describe("layout", () => {
+  test("the invitation opens once after each sign-in, not after a reload", async ({ page }) => {
+    await signIn(page);
+    await expect(invitation(page)).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(invitation(page)).toBeHidden();
+
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "PROJECTS", level: 1 })).toBeVisible();
+    await expect(invitation(page)).toBeHidden();
+
+    await page.getByRole("link", { name: "LOGOUT" }).click();
+    await expect(page.getByRole("button", { name: "Sign In" })).toBeVisible();
+    await expect(invitation(page)).toBeHidden();
+    await signIn(page);
+    await expect(invitation(page)).toBeVisible();
+  });
+
+  test.describe("sidebar", () => {
+    test("collapses on a window 1500 pixels wide", async ({ page }) => {
+      await page.setViewportSize({ width: 1500, height: 900 });
+      await signIn(page);
+      await page.keyboard.press("Escape");
+      await page.getByRole("button", { name: "HIDE MENU" }).click();
+      await expect(page.locator("body")).toHaveClass(/sidebar-collapsed/);
+      const sidebar = page.getByRole("navigation", { name: "Main" });
+      await expect(sidebar.getByText("PROJECTS", { exact: true })).toBeHidden();
+      await expect(sidebar.getByText("LOGOUT", { exact: true })).toBeVisible();
+    });
+
+    test("stays as it is on a window 1280 pixels wide", async ({ page }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await signIn(page);
+      await page.keyboard.press("Escape");
+      await page.getByRole("button", { name: "HIDE MENU" }).click();
+      await expect(page.locator("body")).not.toHaveClass(/sidebar-collapsed/);
+      await expect(page.getByRole("link", { name: "PROJECTS" })).toContainText("PROJECTS");
+    });
+  });
+
+  test("the header names the area and shows no counters for a new account", async ({ page }) => {
+    await signIn(page);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("heading", { name: "PROJECTS", level: 1 })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Uploads" })).toHaveText("");
+    await expect(page.getByRole("button", { name: "Notifications" })).toHaveText("");
+    await page.getByRole("link", { name: "SETTINGS" }).click();
+    await expect(page.getByRole("heading", { name: "SETTINGS", level: 1 })).toBeVisible();
+  });
+
+  test("the signed-in layout has no serious accessibility faults", async ({ page }) => {
+    await signIn(page);
+    await page.keyboard.press("Escape");
+    await expect(invitation(page)).toBeHidden();
+    const results = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+    const serious = results.violations.filter((violation) =>
+      ["serious", "critical"].includes(violation.impact ?? ""),
+    );
+    expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  });
+});

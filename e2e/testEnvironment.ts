@@ -1,0 +1,19 @@
+// What the global setup hands to every test: the page, the services and the demo account.
+export interface TestEnvironment {
+  pageUrl: string;
+  serviceUrls: Record<string, string>;
+  demo: { email: string; password: string };
+}
+
+const VARIABLE = "VELMORA_E2E_ENVIRONMENT";
+
+export function shareTestEnvironment(environment: TestEnvironment): void {
+  process.env[VARIABLE] = JSON.stringify(environment);
+}
+
+export function testEnvironment(): TestEnvironment {
+  const shared = process.env[VARIABLE];
+  if (!shared)
+    throw new Error("The browser tests run only through playwright.config.ts and its global setup");
+  return JSON.parse(shared) as TestEnvironment;
+}

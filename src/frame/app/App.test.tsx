@@ -1,0 +1,154 @@
+import { authInitialState } from "../store/authSlice";
+import { sessionInitialState } from "../store/sessionSlice";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { Provider } from "react-redux";
+import { MemoryRouter, useLocation } from "react-router";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { installServiceStore } from "../services/serviceStore";
+import { createAppStore, type AppPreloadedState } from "../store/store";
+import { App } from "./App";
+import { SignedInRoutes } from "./SignedInRoutes";
+
+vi.mock("../settings", async (original) => ({
+  ...(await original<typeof import("../settings")>()),
+  AUTH_API: "http://auth.test",
+  FILES_API: "http://files.test/",
+  USER_DATA_API: "http://people.test/api/profile/",
+  NOTIFICATIONS_API: "http://notes.test",
+}));
+
+const checks = vi.fn();
+const labelsOk = http.get("http://files.test/meta/detail-labels", () =>
+  HttpResponse.json({ labels: [{ id: 1, label: "Mix" }] }),
+);
+const server = setupServer(
+  http.post("http://auth.test/check-token", () => {
+    checks();
+    return HttpResponse.json({ auth_passed: true, storage_usage: 10 });
+  }),
+  labelsOk,
+  http.get("http://files.test/user/file-usage", () => HttpResponse.json(10)),
+  http.post("http://people.test/api/profile/fetch", () =>
+    HttpResponse.json({ creditedName: "Ann", aliases: [] }),
+  ),
+  http.get("http://notes.test/notification", () => HttpResponse.json({ notifications: [] })),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  server.resetHandlers();
+  checks.mockClear();
+  document.body.className = "";
+});
+afterAll(() => server.close());
+
+function Location() {
+  return <output aria-label="location">{useLocation().pathname}</output>;
+}
+
+function stored(userId: string | number, userToken: string): AppPreloadedState {
+  return {
+    auth: { ...authInitialState, userEmail: "ann@example.com", userId, userProfileId: 9, userToken },
+    session: { ...sessionInitialState, showFreshInstallInfo: false },
+  };
+}
+
+function renderApp(path: string, preloaded?: AppPreloadedState) {
+  const store = createAppStore(preloaded);
+  installServiceStore(store);
+  render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>
+        <App />
+        <Location />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return store;
+}
+
+const location = () => screen.getByRole("status", { name: "location" }).textContent;
+
+describe("App", () => {
+  it("sends a signed-out visitor to the sign-in page", () => {
+    renderApp("/projects");
+    expect(screen.getByRole("button", { name: "Sign In" })).toBeInTheDocument();
+    expect(location()).toBe("/login");
+  });
+
+  it("stays on the sign-in page with a token but no user id, and checks nothing", async () => {
+    renderApp("/", stored("", "t-1"));
+    expect(screen.getByRole("button", { name: "Sign In" })).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(checks).not.toHaveBeenCalled();
+    expect(location()).toBe("/login");
+  });
+
+  it("checks a stored token, waits for the figures, then lands on the projects page", async () => {
+    const store = renderApp("/", stored(4, "t-1"));
+    expect(await screen.findByRole("heading", { name: "PROJECTS", level: 1 })).toBeInTheDocument();
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(location()).toBe("/projects");
+    expect(screen.getByRole("navigation", { name: "Main" })).toBeInTheDocument();
+    expect(store.getState().files.fileLabelDetails).toEqual({ 1: "Mix" });
+    expect(await screen.findByText("Welcome Back Ann")).toBeInTheDocument();
+  });
+
+  it("offers a way out when a start-up figure does not come", async () => {
+    server.use(
+      http.get("http://files.test/meta/detail-labels", () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderApp("/", stored(4, "t-1"));
+    const retry = await screen.findByRole("button", { name: "Try again" });
+    server.use(labelsOk);
+    await userEvent.click(retry);
+    expect(await screen.findByRole("heading", { name: "PROJECTS", level: 1 })).toBeInTheDocument();
+  });
+
+  it("signs out from the failed loader", async () => {
+    server.use(
+      http.get("http://files.test/meta/detail-labels", () => HttpResponse.json({}, { status: 500 })),
+    );
+    const store = renderApp("/", stored(4, "t-1"));
+    await userEvent.click(await screen.findByRole("button", { name: "Sign out" }));
+    expect(await screen.findByRole("button", { name: "Sign In" })).toBeInTheDocument();
+    expect(store.getState().auth.userToken).toBe("");
+  });
+
+  it.each([
+    ["/", "Projects", "/projects"],
+    ["/playlists/42", "Playlists", "/playlists/42"],
+    ["/projects/recordings/7/files", "Project Files", "/projects/recordings/7/files"],
+    ["/edit/credits", "Editor", "/edit/credits"],
+    ["/profile-manager", "Saved Profiles", "/profile-manager"],
+    ["/indie-upload", null, "/indie-upload"],
+  ])("signed in, %s shows %s", (path, page, finalPath) => {
+    const store = createAppStore(stored(4, "t-1"));
+    render(
+      <Provider store={store}>
+        <MemoryRouter initialEntries={[path]}>
+          <SignedInRoutes />
+          <Location />
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(location()).toBe(finalPath);
+    const titles = screen.queryAllByRole("heading", { level: 2 }).map((heading) => heading.textContent);
+    expect(titles).toEqual(page ? [page] : []);
+  });
+
+  it("reports a lost connection and hides the report when it is back", async () => {
+    renderApp("/", stored(4, "t-1"));
+    await screen.findByRole("heading", { name: "PROJECTS", level: 1 });
+    act(() => void window.dispatchEvent(new Event("offline")));
+    expect(screen.getByText("Gremlins detected: Could not connect to the Internet.")).toBeInTheDocument();
+    act(() => void window.dispatchEvent(new Event("online")));
+    await waitFor(() =>
+      expect(
+        screen.queryByText("Gremlins detected: Could not connect to the Internet."),
+      ).not.toBeInTheDocument(),
+    );
+  });
+});

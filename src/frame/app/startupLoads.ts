@@ -1,0 +1,59 @@
+import { useCallback, useRef, useState } from "react";
+import { useStore } from "react-redux";
+import { useAppDispatch, useAppSelector } from "../store/hooks";
+import type { AppThunk, RootState } from "../store/store";
+import { fetchStorageUsage, getFileLabelDetails } from "../../files/filesCalls";
+import { fetchUserData } from "./userData";
+
+export function selectStartupFiguresMissing(state: RootState): boolean {
+  return state.files.storageUsage.used === null || state.files.fileLabelDetails === null;
+}
+
+// The loads the loader waits for, as far as their figures are still missing.
+function missingFigureLoads(): AppThunk<Promise<unknown>[]> {
+  return (dispatch, getState) => {
+    const { files } = getState();
+    const loads: Promise<unknown>[] = [];
+    if (files.fileLabelDetails === null) loads.push(dispatch(getFileLabelDetails()));
+    if (files.storageUsage.used === null) loads.push(dispatch(fetchStorageUsage()));
+    return loads;
+  };
+}
+
+export interface StartupLoads {
+  // True once the last round of loads of this session has ended, however it ended.
+  settled: boolean;
+  start: () => void;
+  retry: () => void;
+}
+
+// Failures of these loads are reported by the loads themselves; here they only end the wait.
+export function useStartupLoads(): StartupLoads {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const userToken = useAppSelector((state) => state.auth.userToken);
+  // The session whose last round has ended: a round of an earlier session counts for nothing.
+  const [settledToken, setSettledToken] = useState<string | null>(null);
+  const round = useRef(0);
+
+  const awaitRound = useCallback(
+    (loads: Promise<unknown>[]) => {
+      const current = ++round.current;
+      const token = store.getState().auth.userToken;
+      setSettledToken(null);
+      void Promise.allSettled(loads).then(() => {
+        if (round.current === current) setSettledToken(token);
+      });
+    },
+    [store],
+  );
+
+  const start = useCallback(() => {
+    dispatch(fetchUserData()).catch(() => {});
+    awaitRound([dispatch(getFileLabelDetails())]);
+  }, [dispatch, awaitRound]);
+
+  const retry = useCallback(() => awaitRound(dispatch(missingFigureLoads())), [dispatch, awaitRound]);
+
+  return { settled: settledToken !== null && settledToken === userToken, start, retry };
+}
