@@ -16,11 +16,16 @@ function hostStorage(host: PersistedStateApi): WebStorage {
   };
 }
 
+// Read at each call: where no web view is left (a page being torn down), nothing is read or written.
+function webViewStorage(): Storage | undefined {
+  return typeof window === "undefined" ? undefined : window.localStorage;
+}
+
 function localStorageEngine(): WebStorage {
   return {
-    getItem: async (key) => window.localStorage.getItem(key),
-    setItem: async (key, value) => window.localStorage.setItem(key, value),
-    removeItem: async (key) => window.localStorage.removeItem(key),
+    getItem: async (key) => webViewStorage()?.getItem(key) ?? null,
+    setItem: async (key, value) => webViewStorage()?.setItem(key, value),
+    removeItem: async (key) => webViewStorage()?.removeItem(key),
   };
 }
 

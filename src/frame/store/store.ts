@@ -4,6 +4,10 @@ import { STAGING } from "../settings";
 import { createRootReducer } from "./rootReducer";
 import { storeInspectorOptions } from "./storeInspector";
 
+// Upload ids are storage keys, dots included.
+const LIVE_TRANSFER_VALUES =
+  /^files\.(uploadsQueueById|downloadQueueById)\..+\.(file|fileHandle|abort|abortController)$/;
+
 type RootReducer = ReturnType<typeof createRootReducer>;
 export type RootState = ReturnType<RootReducer>;
 
@@ -18,8 +22,9 @@ export function createAppStore(preloaded?: AppPreloadedState) {
       getDefaultMiddleware({
         // The store holds live values on purpose: dialog callbacks, composed alerts, files, handles, dates.
         serializableCheck: false,
-        // Dialog props may carry a form-state instance, and composed alerts React elements, both changed by their owners.
-        immutableCheck: { ignoredPaths: ["modal.modalStack", "alertToast.message"] },
+        // Dialog props may carry a form-state instance, composed alerts React elements, and transfers their
+        // files, chosen targets and cancel handles: all live objects that their owners change.
+        immutableCheck: { ignoredPaths: ["modal.modalStack", "alertToast.message", LIVE_TRANSFER_VALUES] },
       }),
     devTools: storeInspectorOptions(STAGING),
   });

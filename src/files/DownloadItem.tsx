@@ -1,0 +1,70 @@
+import { filesize } from "filesize";
+import ProgressBar from "react-bootstrap/ProgressBar";
+import { IconButton } from "../frame/controls/IconButton";
+import { useAppDispatch } from "../frame/store/hooks";
+import { CLEAR_DOWNLOAD_FROM_QUEUE, RETRY_FILE_DOWNLOAD } from "./filesActionTypes";
+import type { DownloadEntry } from "./fileRecords";
+import { getFileExtension } from "./fileExtensions";
+import { TransferStatus } from "./transferStatus";
+
+type DownloadItemProps = { download: DownloadEntry };
+
+function statusIcon(status: DownloadEntry["status"]): string {
+  if (status === TransferStatus.DONE) return "bi bi-check-circle download-item__success-icon";
+  if (status === TransferStatus.ERROR || status === TransferStatus.CANCELED) {
+    return "bi bi-exclamation-triangle download-item__error-icon";
+  }
+  return "bi bi-download";
+}
+
+/** One row of the downloads panel. */
+export function DownloadItem({ download }: DownloadItemProps) {
+  const dispatch = useAppDispatch();
+  const { fileName, fileSize } = download.metadata;
+  const extension = getFileExtension({ fileName });
+  const running =
+    download.status === TransferStatus.PENDING || download.status === TransferStatus.IN_PROGRESS;
+  const failed = download.status === TransferStatus.ERROR || download.status === TransferStatus.CANCELED;
+  const clear = () => dispatch({ type: CLEAR_DOWNLOAD_FROM_QUEUE, downloadId: download.id });
+
+  return (
+    <div className="download-item">
+      <i className={`download-item__icon ${statusIcon(download.status)}`} aria-hidden="true" />
+      <div className="download-item__text">
+        <div className="download-item__title fw-bold">{fileName}</div>
+        {extension && (
+          <div className="download-item__extension">
+            {extension.toUpperCase()} - {filesize(fileSize)}
+          </div>
+        )}
+        {running && (
+          // The inner bar carries the role, so it is the one that takes the name.
+          <ProgressBar className="download-item__progress">
+            <ProgressBar animated striped now={download.progress} aria-label={`Download of ${fileName}`} />
+          </ProgressBar>
+        )}
+        {download.errorMessage && <div className="download-item__error-message">{download.errorMessage}</div>}
+      </div>
+      <div className="download-item__buttons">
+        {running && (
+          <>
+            <IconButton icon="bi bi-arrow-clockwise" tooltipText="Retry" isDisabled />
+            <IconButton
+              icon="bi bi-x-lg"
+              tooltipText="Cancel"
+              onClick={() => download.abortController?.abort()}
+            />
+          </>
+        )}
+        {failed && (
+          <IconButton
+            icon="bi bi-arrow-clockwise"
+            tooltipText="Retry"
+            onClick={() => dispatch({ type: RETRY_FILE_DOWNLOAD, downloadId: download.id })}
+          />
+        )}
+        {!running && <IconButton icon="bi bi-x-lg" tooltipText="Clear" onClick={clear} />}
+      </div>
+    </div>
+  );
+}
