@@ -59,21 +59,8 @@ function indexOf(state: FilesState): FilesByProjectId {
 }
 
 // Reports about an entry that has left the queue (cleared, or the whole state cleared) change nothing.
-function updateUpload(
-  state: FilesState,
-  uploadId: string | undefined,
-  change: (entry: UploadEntry) => void,
-): void {
-  const entry = uploadId === undefined ? undefined : state.uploadsQueueById[uploadId];
-  if (entry) change(entry);
-}
-
-function updateDownload(
-  state: FilesState,
-  downloadId: string | undefined,
-  change: (entry: DownloadEntry) => void,
-): void {
-  const entry = downloadId === undefined ? undefined : state.downloadQueueById[downloadId];
+function updateEntry<E>(queue: Record<string, E>, id: string | undefined, change: (entry: E) => void): void {
+  const entry = id === undefined ? undefined : queue[id];
   if (entry) change(entry);
 }
 
@@ -148,35 +135,35 @@ export const filesReducer = createReducer(filesInitialState, (builder) => {
       Object.assign(state.uploadsQueueById, action.uploads);
     })
     .addCase(types.START_FILE_UPLOAD, (state, action: UploadIdAction<typeof types.START_FILE_UPLOAD>) => {
-      updateUpload(state, action.uploadId, (entry) => {
+      updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.status = TransferStatus.IN_PROGRESS;
         entry.progress = 0;
       });
     })
     .addCase(types.SET_FILE_UPLOAD_PROGRESS, (state, action: SetFileUploadProgressAction) => {
-      updateUpload(state, action.uploadId, (entry) => {
+      updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.progress = action.progress ?? 0;
       });
     })
     .addCase(types.SET_FILE_UPLOAD_ABORT_CONTROLLER, (state, action: SetFileUploadAbortControllerAction) => {
-      updateUpload(state, action.uploadId, (entry) => {
+      updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.abort = action.abort ?? null;
       });
     })
     .addCase(types.CANCEL_FILE_UPLOAD, (state, action: UploadIdAction<typeof types.CANCEL_FILE_UPLOAD>) => {
-      updateUpload(state, action.uploadId, (entry) => {
+      updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.status = TransferStatus.CANCELED;
         entry.errorMessage = "Upload canceled";
       });
     })
     .addCase(types.FILE_UPLOAD_ERROR, (state, action: FileUploadErrorAction) => {
-      updateUpload(state, action.uploadId, (entry) => {
+      updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.status = TransferStatus.ERROR;
         entry.errorMessage = action.errorMessage ?? "";
       });
     })
     .addCase(types.RETRY_FILE_UPLOAD, (state, action: UploadIdAction<typeof types.RETRY_FILE_UPLOAD>) => {
-      updateUpload(state, action.uploadId, (entry) => {
+      updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.status = TransferStatus.PENDING;
         entry.progress = 0;
         entry.errorMessage = "";
@@ -202,21 +189,21 @@ export const filesReducer = createReducer(filesInitialState, (builder) => {
     .addCase(
       types.START_FILE_DOWNLOAD,
       (state, action: DownloadIdAction<typeof types.START_FILE_DOWNLOAD>) => {
-        updateDownload(state, action.downloadId, (entry) => {
+        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
           entry.status = TransferStatus.IN_PROGRESS;
           entry.progress = 0;
         });
       },
     )
     .addCase(types.SET_FILE_DOWNLOAD_PROGRESS, (state, action: SetFileDownloadProgressAction) => {
-      updateDownload(state, action.downloadId, (entry) => {
+      updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
         entry.progress = action.progress ?? 0;
       });
     })
     .addCase(
       types.SET_FILE_DOWNLOAD_ABORT_CONTROLLER,
       (state, action: SetFileDownloadAbortControllerAction) => {
-        updateDownload(state, action.downloadId, (entry) => {
+        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
           entry.abortController = action.abortController ?? null;
         });
       },
@@ -224,7 +211,7 @@ export const filesReducer = createReducer(filesInitialState, (builder) => {
     .addCase(
       types.CANCEL_FILE_DOWNLOAD,
       (state, action: DownloadIdAction<typeof types.CANCEL_FILE_DOWNLOAD>) => {
-        updateDownload(state, action.downloadId, (entry) => {
+        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
           entry.status = TransferStatus.CANCELED;
           entry.errorMessage = "Download canceled";
         });
@@ -233,13 +220,13 @@ export const filesReducer = createReducer(filesInitialState, (builder) => {
     .addCase(
       types.FILE_DOWNLOAD_SUCCESS,
       (state, action: DownloadIdAction<typeof types.FILE_DOWNLOAD_SUCCESS>) => {
-        updateDownload(state, action.downloadId, (entry) => {
+        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
           entry.status = TransferStatus.DONE;
         });
       },
     )
     .addCase(types.FILE_DOWNLOAD_ERROR, (state, action: FileDownloadErrorAction) => {
-      updateDownload(state, action.downloadId, (entry) => {
+      updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
         entry.status = TransferStatus.ERROR;
         entry.errorMessage = action.errorMessage ?? "";
       });
@@ -247,7 +234,7 @@ export const filesReducer = createReducer(filesInitialState, (builder) => {
     .addCase(
       types.RETRY_FILE_DOWNLOAD,
       (state, action: DownloadIdAction<typeof types.RETRY_FILE_DOWNLOAD>) => {
-        updateDownload(state, action.downloadId, (entry) => {
+        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
           entry.status = TransferStatus.PENDING;
           entry.progress = 0;
           entry.errorMessage = "";
