@@ -1,6 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from "react";
 import { FreshInstallInvitationSlide } from "../layout/FreshInstallInvitationSlide";
 import { ConfirmDeleteModal } from "./ConfirmDeleteModal";
+import { ProjectCommentsModal } from "../../../projects/ProjectCommentsModal";
 import {
   SEND_PROJECT_MODAL,
   PROJECTS_FILE_PREVIEW_MODAL,
@@ -88,7 +89,7 @@ export const modalTypeRows: readonly ModalTypeRow[] = [
   emptyRow(DELETE_PARTICIPANT_MODAL, ["participant", "deleteFromRecording", "recordingId", "onClose"]), // DeleteParticipantModal
   emptyRow(EXPORT_BROWSER_MODAL, ["albumId", "recordingId"]), // ExportBrowserModal
   emptyRow(ALBUM_ARTWORK_MODAL, ["onSubmit"]), // AlbumArtworkCropModal
-  emptyRow(PROJECT_COMMENTS_MODAL, []), // ProjectCommentsModal
+  bodyRow(PROJECT_COMMENTS_MODAL, ProjectCommentsModal, []),
   emptyRow(SHARE_PROJECT_MODAL, ["albumId", "recordingId"]), // ShareProjectModal
   emptyRow(SHARE_SELECTED_PROJECTS_MODAL, ["values", "shareAlbum"]), // ShareSelectedProjectsModal
   emptyRow(DELETE_ALL_PROFILES_MODAL, []), // DeleteAllProfilesModal
