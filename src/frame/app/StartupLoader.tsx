@@ -1,7 +1,7 @@
 import { Button } from "../controls/Button";
 import { theme } from "../controls/theme";
 import { useAppDispatch } from "../store/hooks";
-import Spinner from "react-bootstrap/Spinner";
+import { LoadingScreen } from "./loading/LoadingScreen";
 import { logout } from "./sessionEnd";
 
 export const STARTUP_FAILED_MESSAGE = "We could not load your account's start-up details.";
@@ -29,11 +29,7 @@ export function StartupLoader({ failed, onRetry }: StartupLoaderProps) {
           </div>
         </div>
       ) : (
-        <div className="d-flex align-items-center justify-content-center h-100">
-          <Spinner animation="border" variant="light" role="status">
-            <span className="visually-hidden">Loading</span>
-          </Spinner>
-        </div>
+        <LoadingScreen theme="dark" />
       )}
     </div>
   );
