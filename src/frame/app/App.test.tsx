@@ -20,6 +20,9 @@ vi.mock("../settings", async (original) => ({
   NOTIFICATIONS_API: "http://notes.test",
 }));
 
+// The animation player needs a real canvas; the loader's place is what counts here.
+vi.mock("./loading/LoadingScreen", () => ({ LoadingScreen: () => <p>Loading</p> }));
+
 const checks = vi.fn();
 const labelsOk = http.get("http://files.test/meta/detail-labels", () =>
   HttpResponse.json({ labels: [{ id: 1, label: "Mix" }] }),
