@@ -290,16 +290,27 @@ describe("quit rules", () => {
   });
 
   it.each([
-    { name: "the last window has closed", emit: ["window-all-closed"] },
+    { name: "the last window has closed", emit: ["window-all-closed"], quits: true },
     {
-      name: "a child process is gone",
+      name: "a child process crashed",
       emit: ["child-process-gone", {}, { type: "GPU", reason: "crashed" }],
+      quits: true,
     },
-  ])("quits when $name", async (run) => {
+    {
+      name: "a child process was killed",
+      emit: ["child-process-gone", {}, { type: "Utility", reason: "killed" }],
+      quits: true,
+    },
+    {
+      name: "a child process ended normally",
+      emit: ["child-process-gone", {}, { type: "Utility", reason: "clean-exit" }],
+      quits: false,
+    },
+  ])("when $name the host quits: $quits", async (run) => {
     const { app } = await startChecking({ packaged: true });
     const [event, ...args] = run.emit;
     app.emit(event as string, ...args);
-    expect(app.quit).toHaveBeenCalledTimes(1);
+    expect(app.quit).toHaveBeenCalledTimes(run.quits ? 1 : 0);
   });
 });
 

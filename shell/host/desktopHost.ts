@@ -148,6 +148,7 @@ export function desktopHost(platform: HostPlatform): DesktopHost {
   );
   app.on("window-all-closed", () => app.quit());
   app.on("child-process-gone", (_event, details) => {
+    if (details.reason === "clean-exit") return;
     logger.error(`A ${details.type} process is gone (${details.reason}); quitting`);
     app.quit();
   });
