@@ -1,0 +1,150 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useDebounce } from "use-debounce";
+import { LoadingScreen } from "../../frame/app/loading/LoadingScreen";
+import {
+  CREATE_NEW_PROJECT_MODAL,
+  NEW_RECORDING_MODAL,
+  SHARE_SELECTED_PROJECTS_MODAL,
+} from "../../frame/app/modals/modalTypeNames";
+import { Button } from "../../frame/controls/Button";
+import { PillTab, PillTabs } from "../../frame/controls/PillTabs";
+import { SearchBar } from "../../frame/controls/SearchBar";
+import { SEARCH_DEBOUNCE_MS } from "../../frame/controls/tables/GlobalFilter";
+import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
+import { showModal } from "../../frame/store/modalActions";
+import { fetchUserEditableProjects, fetchUserProjects } from "../projectListCalls";
+import { SET_PROJECTS_SEARCH_FILTER } from "../projectsActionTypes";
+import { selectProjectsList } from "../projectsSelectors";
+import type { ProjectTableRow } from "../projectTableRows";
+import { ARCHIVE_TAB, CURRENT_TAB, filterProjects, type ProjectsTab } from "./filterProjects";
+import { GetStartedCard } from "./GetStartedCard";
+import { moveProjects } from "./moveProjects";
+import { ProjectsTable } from "./ProjectsTable";
+import { refreshProjects } from "./refreshProjects";
+import "../../frame/controls/tables/tables.css";
+import "./projectsPage.css";
+
+const NO_ROWS: ProjectTableRow[] = [];
+
+/** Fetches what the page needs on its first show; answers whether anything needed failed. */
+function useFirstLoad(): boolean {
+  const dispatch = useAppDispatch();
+  const projectsMissing = useAppSelector((state) => state.projects.recordingsById === null);
+  const started = useRef(false);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const calls: Promise<unknown>[] = [dispatch(fetchUserEditableProjects())];
+    if (projectsMissing) calls.push(dispatch(fetchUserProjects()));
+    Promise.all(calls)
+      .then((outcomes) => setFailed(outcomes.some((outcome) => !outcome)))
+      .catch((failure: unknown) => {
+        console.error(failure);
+        setFailed(true);
+      });
+  }, [dispatch, projectsMissing]);
+  return failed;
+}
+
+/** The user's albums and recordings, current and archived. */
+export function ProjectsPage() {
+  const dispatch = useAppDispatch();
+  const firstLoadFailed = useFirstLoad();
+  const rows = useAppSelector((state) => selectProjectsList(state));
+  const searchFilter = useAppSelector((state) => state.projects.searchFilter);
+  // The field follows every keystroke; the tables filter once typing pauses.
+  const [search] = useDebounce(searchFilter, SEARCH_DEBOUNCE_MS);
+  const [activeTab, setActiveTab] = useState<ProjectsTab>(CURRENT_TAB);
+  const [selected, setSelected] = useState<Record<ProjectsTab, ProjectTableRow[]>>({
+    [CURRENT_TAB]: NO_ROWS,
+    [ARCHIVE_TAB]: NO_ROWS,
+  });
+  const [reloading, setReloading] = useState(false);
+
+  const currentRows = useMemo(() => filterProjects(search, rows, CURRENT_TAB), [search, rows]);
+  const archivedRows = useMemo(() => filterProjects(search, rows, ARCHIVE_TAB), [search, rows]);
+  const selectCurrent = useCallback(
+    (found: ProjectTableRow[]) => setSelected((all) => ({ ...all, [CURRENT_TAB]: found })),
+    [],
+  );
+  const selectArchived = useCallback(
+    (found: ProjectTableRow[]) => setSelected((all) => ({ ...all, [ARCHIVE_TAB]: found })),
+    [],
+  );
+
+  // A failed first load shows the page, with its error alert and the refresh button, instead of loading forever.
+  // The rows exist once the projects and what the user may edit have both arrived.
+  if (rows === null && !firstLoadFailed) return <LoadingScreen theme="light" message="Loading Projects..." />;
+  if (rows?.length === 0) return <GetStartedCard />;
+
+  const onCurrentTab = activeTab === CURRENT_TAB;
+  const refresh = async () => {
+    setReloading(true);
+    try {
+      await dispatch(refreshProjects());
+    } finally {
+      setReloading(false);
+    }
+  };
+
+  return (
+    <div className="projects-page">
+      <div className="projects-page-actions">
+        <Button
+          label="New Album"
+          leftIcon="fas fa-plus-circle"
+          onClick={() => dispatch(showModal(CREATE_NEW_PROJECT_MODAL))}
+        />
+        <Button
+          label="New Recording / Song"
+          leftIcon="fas fa-plus-circle"
+          onClick={() => dispatch(showModal(NEW_RECORDING_MODAL, { size: "lg" }))}
+        />
+        <Button
+          label={onCurrentTab ? "Move to Quillfen" : "Move to Current Projects"}
+          leftIcon={onCurrentTab ? "fas fa-archive" : "fas fa-box-open"}
+          onClick={() => dispatch(moveProjects(selected[activeTab], onCurrentTab))}
+        />
+        <Button
+          label="Share"
+          leftIcon="fas fa-share-alt"
+          onClick={() =>
+            dispatch(showModal(SHARE_SELECTED_PROJECTS_MODAL, { size: "lg", values: selected[activeTab] }))
+          }
+        />
+        <div className="projects-page-search">
+          <SearchBar
+            value={searchFilter}
+            placeholder="Search by title or artist..."
+            renderWithoutRow
+            onChange={(text) => dispatch({ type: SET_PROJECTS_SEARCH_FILTER, payload: { filter: text } })}
+          />
+        </div>
+      </div>
+      <div className="projects-page-tabs">
+        <PillTabs
+          activeKey={activeTab}
+          onSelect={(key) => setActiveTab(key === ARCHIVE_TAB ? ARCHIVE_TAB : CURRENT_TAB)}
+        >
+          <PillTab eventKey={CURRENT_TAB} title="Current Projects">
+            <h2 className="projects-table-heading">RECORDINGS / SONGS</h2>
+            <ProjectsTable projects={currentRows} setSelectedProjects={selectCurrent} />
+          </PillTab>
+          <PillTab eventKey={ARCHIVE_TAB} title="Quillfen">
+            <h2 className="projects-table-heading">QUILLFEN ™</h2>
+            <ProjectsTable projects={archivedRows} setSelectedProjects={selectArchived} />
+          </PillTab>
+        </PillTabs>
+        <div className="projects-refresh">
+          <Button
+            label="Refresh Projects"
+            leftIcon={reloading ? "fas fa-sync fa-spin" : "fas fa-sync"}
+            isDisabled={reloading}
+            onClick={() => void refresh()}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

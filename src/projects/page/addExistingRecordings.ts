@@ -1,0 +1,28 @@
+import type { AppThunk } from "../../frame/store/store";
+import { addRecordingsToAlbum, removeRecordingFromAlbum } from "../albumCalls";
+import { idKey, isSameId } from "../projectIds";
+import type { ProjectId } from "../projectRecords";
+import { addLocalRecordingsToAlbum } from "../projectsActions";
+
+/**
+ * Puts chosen recordings into an album: those in another album leave it first, one by one; the others join
+ * in one request. A recording joins locally only once the service has taken it.
+ */
+export const addExistingRecordings =
+  (albumId: ProjectId, recordingIds: ProjectId[]): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const recordingsById = getState().projects.recordingsById ?? {};
+    const inOtherAlbum = (id: ProjectId) => {
+      const albumOf = recordingsById[idKey(id)]?.albumId;
+      return albumOf !== null && albumOf !== undefined && albumOf !== "" && !isSameId(albumOf, albumId);
+    };
+    for (const id of recordingIds.filter(inOtherAlbum)) {
+      if (!(await dispatch(removeRecordingFromAlbum(id)))) continue;
+      if (await dispatch(addRecordingsToAlbum(albumId, [id])))
+        dispatch(addLocalRecordingsToAlbum(albumId, [id]));
+    }
+    const withoutAlbum = recordingIds.filter((id) => !inOtherAlbum(id));
+    if (withoutAlbum.length > 0 && (await dispatch(addRecordingsToAlbum(albumId, withoutAlbum)))) {
+      dispatch(addLocalRecordingsToAlbum(albumId, withoutAlbum));
+    }
+  };
