@@ -1,8 +1,20 @@
 import { createReducer } from "@reduxjs/toolkit";
-import { requestStatusInitialFields, type RequestStatusFields } from "../frame/store/requestStatus";
+import {
+  REQUEST_FAILURE,
+  REQUEST_LOADING,
+  REQUEST_SUCCESS,
+  requestStatusInitialFields,
+  type RequestStatusFields,
+} from "../frame/store/requestStatus";
+import { mapExportsById, type ExportRecord } from "./exportRecords";
+import type {
+  AddExportValidationErrorsAction,
+  AddLocalExportsAction,
+  ExportRequestErrorAction,
+  StartExportRequestAction,
+} from "./exportsActions";
 
 /** The exports area gives the full shapes of these records. */
-export type ExportRecord = { id: string | number; [field: string]: unknown };
 export type ExportPayload = Record<string, unknown>;
 export type UnionForm = Record<string, unknown>;
 
@@ -29,5 +41,25 @@ export const exportsInitialState: ExportsState = {
 
 export const exportsReducer = createReducer(exportsInitialState, (builder) => {
   // Ends every export flow; the stored exports stay.
-  builder.addCase("CLEAR_EXPORT", (state) => ({ ...exportsInitialState, exportsById: state.exportsById }));
+  builder
+    .addCase("CLEAR_EXPORT", (state) => ({ ...exportsInitialState, exportsById: state.exportsById }))
+    .addCase("START_EXPORT_REQUEST", (state, action: StartExportRequestAction) => {
+      state.requestStatus = REQUEST_LOADING;
+      state.requestLabel = action.requestLabel;
+      state.errorMessage = "";
+    })
+    .addCase("EXPORT_REQUEST_SUCCESS", (state) => {
+      state.requestStatus = REQUEST_SUCCESS;
+      state.errorMessage = "";
+    })
+    .addCase("EXPORT_REQUEST_ERROR", (state, action: ExportRequestErrorAction) => {
+      state.requestStatus = REQUEST_FAILURE;
+      state.errorMessage = action.errorMessage ?? "";
+    })
+    .addCase("ADD_LOCAL_EXPORTS", (state, action: AddLocalExportsAction) => {
+      Object.assign(state.exportsById, mapExportsById(action.exports ?? []));
+    })
+    .addCase("ADD_EXPORT_VALIDATION_ERRORS", (state, action: AddExportValidationErrorsAction) => {
+      state.validationErrors.push(...(action.errors ?? []));
+    });
 });

@@ -13,3 +13,8 @@ export function isSameId(a: ProjectId | null | undefined, b: ProjectId | null | 
 export function includesId(ids: readonly ProjectId[] | null | undefined, id: ProjectId): boolean {
   return ids ? ids.some((candidate) => isSameId(candidate, id)) : false;
 }
+
+/** Whether an optional project id names a project: the services send null or "" for none. */
+export function isGivenId(id: ProjectId | null | undefined): id is ProjectId {
+  return id !== undefined && id !== null && id !== "";
+}

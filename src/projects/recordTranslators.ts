@@ -41,7 +41,7 @@ function convertRecordingFormDates(form: RecordingForm, convert: DateConverter):
   };
 }
 
-function toTimestamp(value: string | undefined): Date | undefined {
+export function toTimestamp(value: string | undefined): Date | undefined {
   if (!value) return undefined;
   // Service time stamps carry no zone: a date-time text without one is read as local time.
   const date = new Date(value);

@@ -1,0 +1,71 @@
+import { exportsApi } from "../frame/services/clients";
+import { withUnauthorizedHook } from "../frame/services/handleUnauthorized";
+import type { AppThunk } from "../frame/store/store";
+import { isGivenId } from "../projects/projectIds";
+import type { ProjectId } from "../projects/projectRecords";
+import { SET_EXPORTS_TO_LOCAL_ALBUM, SET_EXPORTS_TO_LOCAL_RECORDING } from "../projects/projectsActionTypes";
+import type { SetAlbumExportsAction, SetRecordingExportsAction } from "../projects/projectsSlice";
+import type { CloudExportRecord, ProjectExportsRef } from "./exportRecords";
+import { addLocalExports, exportRequestSuccess, startExportRequest } from "./exportsActions";
+import { handleExportsRequestError } from "./exportsRequestError";
+
+// The exported files browser tells a running list fetch by these labels.
+export const FETCH_RECORDING_EXPORTS_REQUEST = "FETCH_RECORDING_EXPORTS_REQUEST";
+export const FETCH_ALBUM_EXPORTS_REQUEST = "FETCH_ALBUM_EXPORTS_REQUEST";
+
+type ExportListAnswer = { exports?: CloudExportRecord[] | null };
+
+interface ExportListFetch {
+  requestLabel: string;
+  path: string;
+  params: Record<string, ProjectId>;
+  projectList: (exportIds: ProjectId[]) => SetRecordingExportsAction | SetAlbumExportsAction;
+}
+
+/** Resolves true once the list is stored, false when the service refused and the user was told. */
+function fetchExportList({
+  requestLabel,
+  path,
+  params,
+  projectList,
+}: ExportListFetch): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(startExportRequest(requestLabel));
+    try {
+      const { data } = await withUnauthorizedHook(exportsApi.get<ExportListAnswer>(path, { params }));
+      const exports = data.exports ?? [];
+      dispatch(addLocalExports(exports));
+      dispatch(projectList(exports.map((record) => record.id)));
+      dispatch(exportRequestSuccess());
+      return true;
+    } catch (error) {
+      handleExportsRequestError(error, dispatch);
+      return false;
+    }
+  };
+}
+
+export const fetchRecordingExports = (recordingId: ProjectId): AppThunk<Promise<boolean>> =>
+  fetchExportList({
+    requestLabel: FETCH_RECORDING_EXPORTS_REQUEST,
+    path: "/user/recording",
+    params: { recording_id: recordingId },
+    projectList: (exports) => ({ type: SET_EXPORTS_TO_LOCAL_RECORDING, recordingId, exports }),
+  });
+
+export const fetchAlbumExports = (albumId: ProjectId): AppThunk<Promise<boolean>> =>
+  fetchExportList({
+    requestLabel: FETCH_ALBUM_EXPORTS_REQUEST,
+    path: "/user/album",
+    params: { album_id: albumId },
+    projectList: (exports) => ({ type: SET_EXPORTS_TO_LOCAL_ALBUM, albumId, exports }),
+  });
+
+/** The recording's list when a recording is named, else the album's; nothing to fetch without either. */
+export function fetchProjectExports({ albumId, recordingId }: ProjectExportsRef): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (isGivenId(recordingId)) return dispatch(fetchRecordingExports(recordingId));
+    if (isGivenId(albumId)) return dispatch(fetchAlbumExports(albumId));
+    return true;
+  };
+}
