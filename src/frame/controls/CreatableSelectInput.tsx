@@ -9,6 +9,7 @@ import {
 import Form from "react-bootstrap/Form";
 import type {
   ActionMeta,
+  FilterOptionOption,
   GroupBase,
   InputAction,
   InputActionMeta,
@@ -48,6 +49,8 @@ export interface CreatableSelectInputProps<Option, IsMulti extends boolean> {
   onInputChange?: (text: string, action: InputAction) => void;
   onKeyDown?: KeyboardEventHandler<HTMLDivElement>;
   noOptionsMessage?: (state: { inputValue: string }) => ReactNode;
+  /** The caller's matcher of options against the typed text; null offers the options as given. */
+  filterOption?: ((option: FilterOptionOption<Option>, text: string) => boolean) | null;
   errorFieldName?: string;
   isGrouped?: boolean;
   hideDropdownIndicator?: boolean;
@@ -94,6 +97,7 @@ export function CreatableSelectInput<Option = SelectOption, IsMulti extends bool
   onInputChange,
   onKeyDown,
   noOptionsMessage,
+  filterOption,
   errorFieldName,
   isGrouped = false,
   hideDropdownIndicator,
@@ -192,6 +196,7 @@ export function CreatableSelectInput<Option = SelectOption, IsMulti extends bool
         tabSelectsValue={false}
         onKeyDown={onKeyDown}
         noOptionsMessage={noOptionsMessage}
+        filterOption={filterOption}
         menuIsOpen={menuIsOpen === undefined ? undefined : menuIsOpen && !hideDropdownIndicator}
         inputValue={preserveInputOnBlur ? heldText : inputValue}
         onInputChange={handleInputChange}
