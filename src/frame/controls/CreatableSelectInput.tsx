@@ -194,6 +194,9 @@ export function CreatableSelectInput<Option = SelectOption, IsMulti extends bool
         isClearable={false}
         // Leaving by Tab must not pick the highlighted row as well: the blur rule takes the text.
         tabSelectsValue={false}
+        // On touch screens the select would leave the field on choosing, and the blur rule would then take the
+        // typed text instead of the chosen option.
+        blurInputOnSelect={false}
         onKeyDown={onKeyDown}
         noOptionsMessage={noOptionsMessage}
         filterOption={filterOption}

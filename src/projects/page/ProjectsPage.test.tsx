@@ -26,7 +26,7 @@ const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-beforeEach(standInLayout);
+beforeEach(() => standInLayout());
 
 function recording(id: number, title: string, isArchived = false): CloudRecordingRecord {
   return {

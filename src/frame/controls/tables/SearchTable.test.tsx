@@ -40,7 +40,7 @@ const rowBox = (title: string) =>
   screen.getByText(title).closest("tr")?.querySelector("input") as HTMLInputElement;
 const headerBox = () => screen.getByRole("checkbox", { name: "Select all rows" }) as HTMLInputElement;
 
-beforeEach(standInLayout);
+beforeEach(() => standInLayout());
 afterEach(() => vi.useRealTimers());
 
 describe("SearchTable selection", () => {

@@ -1,17 +1,19 @@
 const layoutProperties = ["offsetHeight", "offsetWidth", "clientHeight", "clientWidth"] as const;
 
 /**
- * For test pages, which lay nothing out: every element measures 800 by 1000 px, so that virtual lists have a
- * window to draw their lines into. Returns the undo.
+ * For test pages, which lay nothing out: every element is 1000 px wide and as high as `heightOf` says (800 px
+ * by default), so that virtual lists have a window to draw their lines into. Returns the undo.
  */
-export function standInLayout(): () => void {
+export function standInLayout(heightOf: (element: HTMLElement) => number = () => 800): () => void {
   const originals = layoutProperties.map(
     (property) => [property, Object.getOwnPropertyDescriptor(HTMLElement.prototype, property)] as const,
   );
   for (const property of layoutProperties) {
     Object.defineProperty(HTMLElement.prototype, property, {
       configurable: true,
-      get: () => (property.endsWith("Height") ? 800 : 1000),
+      get(this: HTMLElement) {
+        return property.endsWith("Height") ? heightOf(this) : 1000;
+      },
     });
   }
   return () => {

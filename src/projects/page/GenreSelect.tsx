@@ -1,0 +1,13 @@
+import { matchSorter } from "match-sorter";
+import { GENRES } from "../../data/genres";
+import type { ValueOption } from "../../data/valueOption";
+import { ReferenceSelect, type ReferenceSelectProps } from "./ReferenceSelect";
+
+function rankGenres(table: readonly Readonly<ValueOption>[], text: string): Readonly<ValueOption>[] {
+  return matchSorter([...table], text, { keys: ["value", "label"] });
+}
+
+/** The genre picker of the creation dialogs: the genre list ranked by what is typed, and the current genre. */
+export function GenreSelect(props: ReferenceSelectProps) {
+  return <ReferenceSelect {...props} table={GENRES} rank={rankGenres} />;
+}

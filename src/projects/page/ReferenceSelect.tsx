@@ -1,0 +1,49 @@
+import { useMemo, useState, type FocusEvent, type ReactNode } from "react";
+import type { InputAction } from "react-select";
+import { CreatableSelectInput } from "../../frame/controls/CreatableSelectInput";
+import type { ValueOption } from "../../data/valueOption";
+import { optionOfValue, withCurrentValue } from "./referenceOptions";
+
+export interface ReferenceSelectProps {
+  name: string;
+  id?: string;
+  label?: ReactNode;
+  placeholder?: string;
+  /** The stored value of the field. */
+  value: string;
+  onChange: (value: string) => void;
+  onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
+  errorFieldName?: string;
+  isDisabled?: boolean;
+  dense?: boolean;
+}
+
+interface ReferenceSourceProps extends ReferenceSelectProps {
+  /** The fixed list the select starts from; the dialog keeps its own copy. */
+  table: readonly Readonly<ValueOption>[];
+  /** Narrows the list to what the typed text matches, best first; without it the select filters by itself. */
+  rank?: (table: readonly Readonly<ValueOption>[], text: string) => Readonly<ValueOption>[];
+}
+
+/** A creatable select over a reference table; options the user creates join this select's copy only. */
+export function ReferenceSelect({ table, rank, value, onChange, ...inputProps }: ReferenceSourceProps) {
+  const [offered, setOffered] = useState<readonly Readonly<ValueOption>[]>(() => [...table]);
+  const options = useMemo(() => withCurrentValue(offered, value), [offered, value]);
+  return (
+    <CreatableSelectInput<Readonly<ValueOption>>
+      {...inputProps}
+      options={options}
+      value={optionOfValue(options, value)}
+      onChange={(option) => onChange(option?.value ?? "")}
+      onCreateOption={(text) => {
+        setOffered((current) => [...current, { label: text, value: text }]);
+        onChange(text);
+      }}
+      // An emptied field keeps the last list; each new text ranks the whole table again.
+      onInputChange={(text: string, action: InputAction) => {
+        if (rank && action === "input-change" && text !== "") setOffered(rank(table, text));
+      }}
+      filterOption={rank ? null : undefined}
+    />
+  );
+}
