@@ -1,4 +1,5 @@
 import { createReducer } from "@reduxjs/toolkit";
+import { CLEAR_PARTICIPANTS } from "./participantsActionTypes";
 
 /** An entry of the credits page's "Filter Roles" select. */
 export type RoleFilterOption = { label: string; value: string };
@@ -14,5 +15,5 @@ export const participantsInitialState: ParticipantsState = {
 };
 
 export const participantsReducer = createReducer(participantsInitialState, (builder) => {
-  builder.addCase("CLEAR_PARTICIPANTS", () => ({ ...participantsInitialState, roleFilters: [] }));
+  builder.addCase(CLEAR_PARTICIPANTS, () => ({ ...participantsInitialState, roleFilters: [] }));
 });
