@@ -1,5 +1,5 @@
-import { filesize } from "filesize";
 import ProgressBar from "react-bootstrap/ProgressBar";
+import { formatByteSize } from "../frame/controls/formatByteSize";
 import { IconButton } from "../frame/controls/IconButton";
 import { useAppDispatch } from "../frame/store/hooks";
 import { CLEAR_DOWNLOAD_FROM_QUEUE, RETRY_FILE_DOWNLOAD } from "./filesActionTypes";
@@ -34,7 +34,7 @@ export function DownloadItem({ download }: DownloadItemProps) {
         <div className="download-item__title fw-bold">{fileName}</div>
         {extension && (
           <div className="download-item__extension">
-            {extension.toUpperCase()} - {filesize(fileSize)}
+            {extension.toUpperCase()} - {formatByteSize(fileSize)}
           </div>
         )}
         {running && (

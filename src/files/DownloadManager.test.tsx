@@ -62,10 +62,16 @@ describe("DownloadManager", () => {
         abortController: controller,
         metadata: { fileId: 9, versionId: "v", fileName: "README", fileSize: 1000 },
       }),
-      entry("broken", 1, { status: TransferStatus.ERROR, errorMessage: "The disk is full" }),
+      entry("broken", 1, {
+        status: TransferStatus.ERROR,
+        errorMessage: "The disk is full",
+        metadata: { fileId: "broken", versionId: "v", fileName: "broken.wav", fileSize: 1_234_567 },
+      }),
     ]);
     expect(screen.getByText("Downloads")).toBeInTheDocument();
-    expect(screen.getAllByText("WAV - 1 kB")).toHaveLength(2);
+    expect(screen.getByText("WAV - 1 kB")).toBeInTheDocument();
+    // Sizes read the same here as everywhere else in the program.
+    expect(screen.getByText("WAV - 1.2 MB")).toBeInTheDocument();
     expect(screen.getByText("The disk is full")).toHaveClass("download-item__error-message");
     expect(screen.getByRole("progressbar", { name: "Download of README" })).toHaveAttribute(
       "aria-valuenow",
