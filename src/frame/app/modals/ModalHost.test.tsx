@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";
 import { createAppStore } from "../../store/store";
@@ -67,7 +67,8 @@ describe("ModalHost", () => {
     open(CONFIRM_DELETE_MODAL, { title: "LOWER" });
     open(CONFIRM_DELETE_MODAL, { title: "UPPER" });
     const upper = await screen.findByRole("dialog", { name: "UPPER" });
-    await userEvent.click(within(upper).getByRole("button", { name: "Close" }));
+    // A synchronous click, so that the state between hiding and removal is seen before any exit timer runs.
+    fireEvent.click(within(upper).getByRole("button", { name: "Close" }));
     expect(stack().map((entry) => entry.showModal)).toEqual([true, false]);
     await waitFor(() => expect(stack()).toHaveLength(1));
     expect(stack()[0]).toMatchObject({ title: "LOWER", showModal: true });
@@ -136,7 +137,7 @@ describe("ConfirmDeleteModal", () => {
     const dialog = await screen.findByRole("dialog", { name: "DELETE PLAYLIST" });
     expect(within(dialog).getByText("Delete Road Trip?")).toBeInTheDocument();
     expect(within(dialog).getByText("This action cannot be undone.")).toBeInTheDocument();
-    await userEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
+    fireEvent.click(within(dialog).getByRole("button", { name: "Cancel" }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(stack()[0].showModal).toBe(false);
   });
