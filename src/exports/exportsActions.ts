@@ -1,33 +1,41 @@
 import { sessionExpired } from "../frame/app/sessionEnd";
 import type { AppThunk } from "../frame/store/store";
 import type { CloudExportRecord } from "./exportRecords";
+import {
+  ADD_EXPORT_VALIDATION_ERRORS,
+  ADD_LOCAL_EXPORTS,
+  EXPORT_REQUEST_AUTH_ERROR,
+  EXPORT_REQUEST_ERROR,
+  EXPORT_REQUEST_SUCCESS,
+  START_EXPORT_REQUEST,
+} from "./exportsActionTypes";
 
-export type StartExportRequestAction = { type: "START_EXPORT_REQUEST"; requestLabel: string };
-export type ExportRequestSuccessAction = { type: "EXPORT_REQUEST_SUCCESS" };
-export type ExportRequestErrorAction = { type: "EXPORT_REQUEST_ERROR"; errorMessage: string };
-export type ExportRequestAuthErrorAction = { type: "EXPORT_REQUEST_AUTH_ERROR" };
-export type AddLocalExportsAction = { type: "ADD_LOCAL_EXPORTS"; exports: CloudExportRecord[] };
-export type AddExportValidationErrorsAction = { type: "ADD_EXPORT_VALIDATION_ERRORS"; errors: string[] };
+export type StartExportRequestAction = { type: typeof START_EXPORT_REQUEST; requestLabel: string };
+export type ExportRequestSuccessAction = { type: typeof EXPORT_REQUEST_SUCCESS };
+export type ExportRequestErrorAction = { type: typeof EXPORT_REQUEST_ERROR; errorMessage: string };
+export type ExportRequestAuthErrorAction = { type: typeof EXPORT_REQUEST_AUTH_ERROR };
+export type AddLocalExportsAction = { type: typeof ADD_LOCAL_EXPORTS; exports: CloudExportRecord[] };
+export type AddExportValidationErrorsAction = { type: typeof ADD_EXPORT_VALIDATION_ERRORS; errors: string[] };
 
 export const startExportRequest = (requestLabel: string): StartExportRequestAction => ({
-  type: "START_EXPORT_REQUEST",
+  type: START_EXPORT_REQUEST,
   requestLabel,
 });
 
-export const exportRequestSuccess = (): ExportRequestSuccessAction => ({ type: "EXPORT_REQUEST_SUCCESS" });
+export const exportRequestSuccess = (): ExportRequestSuccessAction => ({ type: EXPORT_REQUEST_SUCCESS });
 
 export const exportRequestError = (errorMessage: string): ExportRequestErrorAction => ({
-  type: "EXPORT_REQUEST_ERROR",
+  type: EXPORT_REQUEST_ERROR,
   errorMessage,
 });
 
 export const addLocalExports = (exports: CloudExportRecord[]): AddLocalExportsAction => ({
-  type: "ADD_LOCAL_EXPORTS",
+  type: ADD_LOCAL_EXPORTS,
   exports,
 });
 
 export const addExportValidationErrors = (errors: string[]): AddExportValidationErrorsAction => ({
-  type: "ADD_EXPORT_VALIDATION_ERRORS",
+  type: ADD_EXPORT_VALIDATION_ERRORS,
   errors,
 });
 
@@ -35,6 +43,6 @@ export const addExportValidationErrors = (errors: string[]): AddExportValidation
 export function exportsAuthError(): AppThunk<ExportRequestAuthErrorAction> {
   return (dispatch) => {
     dispatch(sessionExpired());
-    return { type: "EXPORT_REQUEST_AUTH_ERROR" };
+    return { type: EXPORT_REQUEST_AUTH_ERROR };
   };
 }

@@ -136,7 +136,8 @@ export function getProjectFilesMetadata(
   albumId: ProjectId | null | undefined,
   recordingId: ProjectId | null | undefined,
   fetchAlbumRecordings = false,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
+  // Resolves true once the files are stored, false when the service refused.
   return async (dispatch) => {
     dispatch(startFileRequest("GET_PROJECT_FILES_METADATA_REQUEST"));
     try {
@@ -149,8 +150,10 @@ export function getProjectFilesMetadata(
       });
       dispatch(fileRequestSuccess());
       dispatch(addFetchedFiles({ files: data.files ?? [], albumId, recordingId }));
+      return true;
     } catch (error) {
       handleFilesRequestError(error, dispatch, "Whoops! Hiccup detected while fetching the project's files.");
+      return false;
     }
   };
 }

@@ -1,8 +1,19 @@
 import { createReducer } from "@reduxjs/toolkit";
-import { requestStatusInitialFields, type RequestStatusFields } from "../../frame/store/requestStatus";
-
-/** A saved credit profile; the profiles area gives its full shape. */
-export type SavedProfile = { id: string | number; [field: string]: unknown };
+import {
+  REQUEST_FAILURE,
+  REQUEST_LOADING,
+  REQUEST_SUCCESS,
+  requestStatusInitialFields,
+  type RequestStatusFields,
+} from "../../frame/store/requestStatus";
+import { isSameId } from "../../projects/projectIds";
+import type { SavedProfile } from "./profileRecords";
+import {
+  profileActionTypes as types,
+  type EditProfileAction,
+  type ProfileRequestErrorAction,
+  type StartProfileRequestAction,
+} from "./profilesActions";
 
 export type ProfilesState = RequestStatusFields & {
   profiles: SavedProfile[] | null;
@@ -16,5 +27,24 @@ export const profilesInitialState: ProfilesState = {
 };
 
 export const profilesReducer = createReducer(profilesInitialState, (builder) => {
-  builder.addCase("CLEAR_PROFILES", () => profilesInitialState);
+  builder
+    .addCase("CLEAR_PROFILES", () => profilesInitialState)
+    .addCase(types.EDIT_PROFILE, (state, action: EditProfileAction) => {
+      state.profiles = (state.profiles ?? []).map((profile) =>
+        isSameId(profile.id, action.profile.id) ? action.profile : profile,
+      );
+    })
+    .addCase(types.START_PROFILE_REQUEST, (state, action: StartProfileRequestAction) => {
+      state.requestStatus = REQUEST_LOADING;
+      state.requestLabel = action.requestLabel;
+      state.errorMessage = "";
+    })
+    .addCase(types.PROFILE_REQUEST_SUCCESS, (state) => {
+      state.requestStatus = REQUEST_SUCCESS;
+      state.errorMessage = "";
+    })
+    .addCase(types.PROFILE_REQUEST_ERROR, (state, action: ProfileRequestErrorAction) => {
+      state.requestStatus = REQUEST_FAILURE;
+      state.errorMessage = action.errorMessage ?? "";
+    });
 });

@@ -1,0 +1,103 @@
+import { formatDateYmd } from "../../frame/store/dates";
+import { includesId, isSameId } from "../../projects/projectIds";
+import type { ProjectId } from "../../projects/projectRecords";
+import type {
+  Participant,
+  ParticipantDetails,
+  ParticipantRole,
+  PublisherRecord,
+  StudioRecord,
+} from "./participantRecords";
+import {
+  flattenPublishers,
+  publisherRecordsFromEntries,
+  stripPublisherSplits,
+  withoutSplitPercentages,
+} from "./publisherRecords";
+import { addNewStudios, normalizeRoleStudio, remapRoleStudioIds, studiosFromRoles } from "./studioRecords";
+
+/** A participant's reusable details, kept on the saved-profiles service for the signed-in user. */
+export type SavedProfile = ParticipantDetails & {
+  associatedStudios: StudioRecord[];
+  associatedPublishers: PublisherRecord[];
+  /** The service's `profile_id`. */
+  id?: ProjectId;
+  /** Known to the store only: true once the whole profile was fetched or saved here, never sent. */
+  isFullProfile?: boolean;
+};
+
+function roleStudioId(role: ParticipantRole): ProjectId | null | undefined {
+  return role.studio?.studioId ?? role.studios?.[0]?.studioId;
+}
+
+function studiosNamedByRoles(roles: readonly ParticipantRole[], recordingStudios: readonly StudioRecord[]) {
+  const ids: ProjectId[] = [];
+  for (const role of roles) {
+    const id = roleStudioId(role);
+    if (id !== undefined && id !== null && id !== "" && !includesId(ids, id)) ids.push(id);
+  }
+  return ids.flatMap((id) => {
+    const record = recordingStudios.find((studio) => isSameId(studio.id, id));
+    return record ? [structuredClone(record)] : [];
+  });
+}
+
+/** A saved profile made from a recording's participant, carrying the publisher and studio records it points at. */
+export function participantToProfile(
+  participant: Participant,
+  recordingPublishers: readonly PublisherRecord[] | null | undefined,
+  recordingStudios: readonly StudioRecord[] | null | undefined,
+  removeStudios = false,
+): SavedProfile {
+  const { participationDate: _participationDate, ...copy } = structuredClone(participant);
+  if (copy.publishers) copy.publishers = withoutSplitPercentages(copy.publishers);
+  const associatedPublishers = flattenPublishers(copy.publishers).flatMap((entry) => {
+    const record = (recordingPublishers ?? []).find((publisher) => isSameId(publisher.id, entry.publisherId));
+    return record ? [structuredClone(record)] : [];
+  });
+  if (removeStudios) {
+    return {
+      ...copy,
+      ...(copy.roles && { roles: copy.roles.map((role) => ({ ...role, studio: null })) }),
+      associatedPublishers,
+      associatedStudios: [],
+    };
+  }
+  const associatedStudios = studiosNamedByRoles(copy.roles ?? [], recordingStudios ?? []);
+  return { ...copy, associatedPublishers, associatedStudios };
+}
+
+function pointsNowhere<T extends { id: ProjectId | null }>(id: unknown, records: readonly T[]): boolean {
+  return !records.some((record) => isSameId(record.id, id as ProjectId));
+}
+
+/** The whole profile from the service's record, with links that older saves left dangling rebuilt. */
+export function mapFullProfile(record: Record<string, unknown>, profileId: ProjectId): SavedProfile {
+  const { associated_publishers, ...rest } = structuredClone(record) as Partial<SavedProfile> & {
+    associated_publishers?: PublisherRecord[];
+  };
+  const profile: SavedProfile = {
+    ...rest,
+    id: profileId,
+    isFullProfile: true,
+    associatedPublishers: rest.associatedPublishers ?? associated_publishers ?? [],
+    associatedStudios: rest.associatedStudios ?? [],
+    dateOfBirth: formatDateYmd(rest.dateOfBirth),
+  };
+  const entries = flattenPublishers(profile.publishers);
+  if (entries.some((entry) => pointsNowhere(entry.publisherId, profile.associatedPublishers))) {
+    profile.associatedPublishers = publisherRecordsFromEntries(profile);
+    profile.publishers = stripPublisherSplits(profile.publishers);
+  }
+  if (!profile.roles) return profile;
+  profile.roles = profile.roles.map(normalizeRoleStudio);
+  const unlinked = profile.roles.some(
+    (role) => !role.studio || pointsNowhere(role.studio.studioId, profile.associatedStudios),
+  );
+  if (unlinked) {
+    const own = studiosFromRoles(profile);
+    profile.associatedStudios = addNewStudios([], own);
+    profile.roles = remapRoleStudioIds(profile.associatedStudios, own, profile.roles);
+  }
+  return profile;
+}

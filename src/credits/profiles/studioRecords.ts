@@ -1,0 +1,71 @@
+import { isSameId } from "../../projects/projectIds";
+import type { ProjectId } from "../../projects/projectRecords";
+import type { Participant, ParticipantRole, StudioRecord } from "./participantRecords";
+
+export function sameStudioName(a: Pick<StudioRecord, "name">, b: Pick<StudioRecord, "name">): boolean {
+  return a.name === b.name;
+}
+
+export function toStudioRecord(
+  name: string | null | undefined,
+  id: ProjectId | null | undefined,
+): StudioRecord {
+  return { name: name ?? null, id: id ?? null };
+}
+
+/** The role with `studio` settled: the first of an older `studios` list, and null for none. */
+export function normalizeRoleStudio(role: ParticipantRole): ParticipantRole {
+  const copy = structuredClone(role);
+  if ("studios" in copy) {
+    copy.studio = copy.studios?.[0] ?? null;
+    delete copy.studios;
+  }
+  if (!copy.studio) copy.studio = null;
+  return copy;
+}
+
+/** One record per studio name that the roles name, the first of each name. */
+export function studiosFromRoles(participant: Pick<Participant, "roles">): StudioRecord[] {
+  const records: StudioRecord[] = [];
+  for (const role of participant.roles ?? []) {
+    if (!role.studio) continue;
+    const record = toStudioRecord(role.studio.label, role.studio.studioId);
+    if (!records.some((known) => sameStudioName(known, record))) records.push(record);
+  }
+  return records;
+}
+
+/** The existing list with each new name appended, numbered on from its largest id. */
+export function addNewStudios(
+  existing: readonly StudioRecord[],
+  candidates: readonly StudioRecord[],
+): StudioRecord[] {
+  const result = [...existing];
+  let top = existing.reduce((largest, record) => Math.max(largest, Number(record.id) || 0), 0);
+  for (const candidate of candidates) {
+    if (result.some((record) => sameStudioName(record, candidate))) continue;
+    top += 1;
+    result.push({ ...candidate, id: top });
+  }
+  return result;
+}
+
+/** Roles whose studios point into the new list, matched by the name of the old record they pointed at, else by their own label. */
+export function remapRoleStudioIds(
+  newStudios: readonly StudioRecord[],
+  oldStudios: readonly StudioRecord[],
+  roles: readonly ParticipantRole[] | null | undefined,
+): ParticipantRole[] {
+  return (roles ?? []).map((role) => {
+    if (!role.studio) return role;
+    const old = oldStudios.find((record) => isSameId(record.id, role.studio?.studioId));
+    const name = old ? old.name : role.studio.label;
+    const renamed = name === undefined || name === null ? undefined : newStudios.find((r) => r.name === name);
+    if (!renamed) {
+      // Kept as it was: the role still shows its studio's label.
+      console.debug("Could not find associated studio for participant role", role, oldStudios, newStudios);
+      return role;
+    }
+    return { ...role, studio: { ...role.studio, studioId: renamed.id } };
+  });
+}
