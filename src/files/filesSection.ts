@@ -1,5 +1,6 @@
 import { generatePath } from "react-router";
 import { routes } from "../frame/app/routes";
+import { isGivenId } from "../projects/projectIds";
 import type { ProjectId } from "../projects/projectRecords";
 
 export const FilesSection = {
@@ -23,9 +24,8 @@ export function navigateToProjectFiles({
   section,
   navigate,
 }: ProjectFilesTarget): void {
-  const hasRecording = recordingId !== undefined && recordingId !== null && recordingId !== "";
   navigate(
-    hasRecording
+    isGivenId(recordingId)
       ? generatePath(routes.RecordingFiles.path, { recordingId: String(recordingId), section })
       : generatePath(routes.AlbumFiles.path, { albumId: String(albumId ?? ""), section }),
   );

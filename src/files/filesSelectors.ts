@@ -1,17 +1,13 @@
 import { createMemoSelector, DEEP_EQUAL } from "../frame/glue/createMemoSelector";
 import type { RootState } from "../frame/store/store";
 import type { ProjectId } from "../projects/projectRecords";
-import { idKey, isSameId } from "../projects/projectIds";
+import { idKey, isGivenId, isSameId } from "../projects/projectIds";
 import type { FileBucket, FilesByProjectId, UploadEntry } from "./fileRecords";
 import { flattenFilesByProject, sumFileSizes } from "./projectFileIndex";
 
 export type ProjectRef = { albumId?: ProjectId | null; recordingId?: ProjectId | null };
 
 type FilesSliceState = Pick<RootState, "files">;
-
-function isGiven(id: ProjectId | null | undefined): id is ProjectId {
-  return id !== undefined && id !== null && id !== "";
-}
 
 const selectFilesByProjectId = (state: FilesSliceState) => state.files.filesByProjectId;
 const selectUploadsQueue = (state: FilesSliceState) => state.files.uploadsQueueById;
@@ -21,8 +17,8 @@ function projectBucket(
   index: FilesByProjectId,
   { albumId, recordingId }: ProjectRef,
 ): FileBucket | undefined {
-  if (isGiven(recordingId)) return index.byRecordingId[idKey(recordingId)] ?? {};
-  if (isGiven(albumId)) return index.byAlbumId[idKey(albumId)] ?? {};
+  if (isGivenId(recordingId)) return index.byRecordingId[idKey(recordingId)] ?? {};
+  if (isGivenId(albumId)) return index.byAlbumId[idKey(albumId)] ?? {};
   return undefined;
 }
 
@@ -37,9 +33,9 @@ export const selectProjectFiles = createMemoSelector(
 export const selectProjectUploads = createMemoSelector(
   [selectUploadsQueue, selectProjectRef],
   (queue, { albumId, recordingId }): UploadEntry[] | undefined => {
-    if (isGiven(recordingId))
+    if (isGivenId(recordingId))
       return Object.values(queue).filter((entry) => isSameId(entry.metadata.recordingId, recordingId));
-    if (isGiven(albumId))
+    if (isGivenId(albumId))
       return Object.values(queue).filter((entry) => isSameId(entry.metadata.albumId, albumId));
     return undefined;
   },

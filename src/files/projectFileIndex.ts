@@ -1,19 +1,15 @@
 import type { ProjectId } from "../projects/projectRecords";
-import { idKey } from "../projects/projectIds";
+import { idKey, isGivenId } from "../projects/projectIds";
 import type { FileBucket, FileId, FilesByProjectId, ProjectFile } from "./fileRecords";
 import { translateCloudFile } from "./translateCloudFile";
 import type { CloudFileRecord } from "./fileRecords";
-
-function isGiven(id: ProjectId | null | undefined): id is ProjectId {
-  return id !== undefined && id !== null && id !== "";
-}
 
 type BucketKind = keyof FilesByProjectId;
 
 // A recording's file lives in the recording's bucket; any other file in its album's.
 function bucketOf(file: Pick<ProjectFile, "recordingId" | "albumId">): [BucketKind, string] | undefined {
-  if (isGiven(file.recordingId)) return ["byRecordingId", idKey(file.recordingId)];
-  if (isGiven(file.albumId)) return ["byAlbumId", idKey(file.albumId)];
+  if (isGivenId(file.recordingId)) return ["byRecordingId", idKey(file.recordingId)];
+  if (isGivenId(file.albumId)) return ["byAlbumId", idKey(file.albumId)];
   return undefined;
 }
 
@@ -50,8 +46,8 @@ export function addFilesToProjectIndex(
   const next = copyIndex(index);
   for (const file of files) putFile(next, file);
   // A project fetched without files still gets its (empty) bucket, so it reads as loaded.
-  if (isGiven(recordingId)) next.byRecordingId[idKey(recordingId)] ??= {};
-  if (isGiven(albumId)) next.byAlbumId[idKey(albumId)] ??= {};
+  if (isGivenId(recordingId)) next.byRecordingId[idKey(recordingId)] ??= {};
+  if (isGivenId(albumId)) next.byAlbumId[idKey(albumId)] ??= {};
   return next;
 }
 

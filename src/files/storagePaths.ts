@@ -1,5 +1,6 @@
 import type { ProjectId } from "../projects/projectRecords";
 import type { UserId } from "../frame/store/authSlice";
+import { isGivenId } from "../projects/projectIds";
 
 export type FilePathParts = {
   fileName: string;
@@ -9,8 +10,9 @@ export type FilePathParts = {
   userId: UserId;
 };
 
+// A project id of 0 names no project either.
 function isGiven(id: ProjectId | null | undefined): id is ProjectId {
-  return id !== undefined && id !== null && id !== "" && id !== 0;
+  return isGivenId(id) && id !== 0;
 }
 
 /** The object-storage key of a project file: the one place where that layout is fixed. */
