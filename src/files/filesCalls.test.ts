@@ -15,7 +15,7 @@ import {
   getProjectFilesMetadata,
 } from "./filesCalls";
 import { filesInitialState } from "./filesSlice";
-import { projectFile } from "./filesTestRecords";
+import { projectFile, uploadEntry } from "./filesTestRecords";
 import { TransferStatus } from "./transferStatus";
 
 vi.mock("../frame/settings", async (original) => ({
@@ -165,22 +165,12 @@ describe("the other file calls", () => {
 });
 
 describe("clearUploadsInProgress", () => {
-  const entry = (id: string, playlistId: number | null): UploadEntry => ({
-    id,
-    playlistMetadata: playlistId === null ? null : { playlistId, displayName: id },
-    metadata: {
-      recordingId: 12,
-      albumId: null,
-      path: id,
-      label: 0,
-      duration: null,
-      fileName: id,
-      fileSize: 1,
-    },
-    file: new File(["x"], id),
-    status: TransferStatus.IN_PROGRESS,
-    progress: 100,
-  });
+  const entry = (id: string, playlistId: number | null): UploadEntry =>
+    uploadEntry(id, {
+      playlistMetadata: playlistId === null ? null : { playlistId, displayName: id },
+      status: TransferStatus.IN_PROGRESS,
+      progress: 100,
+    });
 
   it("takes playlist uploads off their playlist before the queue drops them", () => {
     const { dispatch, actions, getState } = filesStore({

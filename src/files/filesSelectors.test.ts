@@ -7,8 +7,7 @@ import {
   selectProjectStorageUsed,
   selectProjectUploads,
 } from "./filesSelectors";
-import { projectFile } from "./filesTestRecords";
-import { TransferStatus } from "./transferStatus";
+import { projectFile, uploadEntry } from "./filesTestRecords";
 
 const take = projectFile(1, { fileSize: 300 });
 const mix = projectFile(3, { fileSize: 200 });
@@ -18,14 +17,8 @@ const index: FilesByProjectId = {
   byAlbumId: { 5: { 2: cover } },
 };
 
-const upload = (id: string, recordingId: number | null, albumId: number | null): UploadEntry => ({
-  id,
-  playlistMetadata: null,
-  metadata: { recordingId, albumId, path: id, label: 0, duration: null, fileName: id, fileSize: 1 },
-  file: new File(["x"], id),
-  status: TransferStatus.PENDING,
-  progress: 0,
-});
+const upload = (id: string, recordingId: number | null, albumId: number | null): UploadEntry =>
+  uploadEntry(id, {}, { recordingId, albumId });
 
 const state = (files: Partial<FilesState> = {}) => ({
   files: { ...filesInitialState, filesByProjectId: index, ...files },

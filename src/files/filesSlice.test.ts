@@ -13,7 +13,7 @@ import {
   startFileUpload,
 } from "./filesActions";
 import { filesInitialState, filesReducer, type FilesState } from "./filesSlice";
-import { projectFile } from "./filesTestRecords";
+import { projectFile, uploadEntry } from "./filesTestRecords";
 import { BrowserDownloadTarget } from "./saveTarget";
 import { TransferStatus } from "./transferStatus";
 
@@ -31,25 +31,12 @@ const indexed: FilesState = {
   storageUsage: { used: 1000 },
 };
 
-const upload = (fields: Partial<UploadEntry> = {}): UploadEntry => ({
-  id: "7/recording/12/a.wav",
-  playlistMetadata: null,
-  metadata: {
-    recordingId: 12,
-    albumId: null,
-    path: "7/recording/12/a.wav",
-    label: 0,
-    duration: null,
-    fileName: "a.wav",
-    fileSize: 10,
-  },
-  file: new File(["a"], "a.wav"),
-  status: TransferStatus.IN_PROGRESS,
-  progress: 40,
-  errorMessage: "",
-  abort: null,
-  ...fields,
-});
+const upload = (fields: Partial<UploadEntry> = {}): UploadEntry =>
+  uploadEntry(
+    "7/recording/12/a.wav",
+    { status: TransferStatus.IN_PROGRESS, progress: 40, errorMessage: "", abort: null, ...fields },
+    { fileSize: 10 },
+  );
 const uploading: FilesState = { ...filesInitialState, uploadsQueueById: { [upload().id]: upload() } };
 const withUpload = (fields: Partial<UploadEntry>): FilesState => ({
   ...filesInitialState,

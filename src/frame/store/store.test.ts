@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppStore, type AppStore } from "./store";
 import { sessionInitialState } from "./sessionSlice";
 import { filesInitialState } from "../../files/filesSlice";
+import { uploadEntry } from "../../files/filesTestRecords";
 import { BrowserDownloadTarget } from "../../files/saveTarget";
 import { TransferStatus } from "../../files/transferStatus";
 
@@ -81,23 +82,7 @@ describe("the store", () => {
           },
         },
         uploadsQueueById: {
-          [id]: {
-            id,
-            playlistMetadata: null,
-            metadata: {
-              recordingId: 12,
-              albumId: null,
-              path: id,
-              label: 0,
-              duration: null,
-              fileName: "take.v2.wav",
-              fileSize: 1,
-            },
-            file: new File(["x"], "take.v2.wav"),
-            status: TransferStatus.IN_PROGRESS,
-            progress: 0,
-            abort: () => controller.abort(),
-          },
+          [id]: uploadEntry(id, { status: TransferStatus.IN_PROGRESS, abort: () => controller.abort() }),
         },
       },
     });
