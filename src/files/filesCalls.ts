@@ -6,7 +6,8 @@ import {
 } from "../frame/services/filesRequests";
 import { setUploadCredentials } from "../frame/store/authSlice";
 import type { AppThunk } from "../frame/store/store";
-import { idKey } from "../projects/projectIds";
+import { DELETE_UPLOADS_FROM_PLAYLIST } from "../playlists/playlistsActionTypes";
+import { idKey, isGivenId } from "../projects/projectIds";
 import type { ProjectId } from "../projects/projectRecords";
 import {
   DECREMENT_LOCAL_ALBUM_ASSETS_COUNT,
@@ -20,10 +21,6 @@ import { selectAllFilesById } from "./filesSelectors";
 type UploadSessionAnswer = { access_key: string; secret_key: string; session_token: string };
 type FileLabelsAnswer = { labels?: { id: number | string; label: string }[] | null };
 type ProjectFilesAnswer = { files?: CloudFileRecord[] | null };
-
-function isGiven(id: ProjectId | null | undefined): id is ProjectId {
-  return id !== undefined && id !== null && id !== "";
-}
 
 /** Temporary object-storage credentials for uploads, kept in memory only. */
 export function fetchUploadCredentials(): AppThunk<Promise<void>> {
@@ -67,13 +64,13 @@ export function deleteLocalFiles(fileIds: FileId[]): AppThunk<void> {
     for (const fileId of fileIds) {
       const file = all[idKey(fileId)];
       if (!file) continue;
-      if (isGiven(file.recordingId)) {
+      if (isGivenId(file.recordingId)) {
         dispatch({
           type: DECREMENT_LOCAL_RECORDING_ASSETS_COUNT,
           recordingId: file.recordingId,
           decrement: 1,
         });
-      } else if (isGiven(file.albumId)) {
+      } else if (isGivenId(file.albumId)) {
         dispatch({ type: DECREMENT_LOCAL_ALBUM_ASSETS_COUNT, albumId: file.albumId, decrement: 1 });
       }
     }
@@ -105,7 +102,7 @@ export function clearUploadsInProgress(uploadIds: string[]): AppThunk<void> {
       const playlistMetadata = queue[uploadId]?.playlistMetadata;
       if (playlistMetadata) {
         dispatch({
-          type: "DELETE_UPLOADS_FROM_PLAYLIST",
+          type: DELETE_UPLOADS_FROM_PLAYLIST,
           playlistId: playlistMetadata.playlistId,
           uploadIds: [uploadId],
         });
@@ -143,7 +140,7 @@ export function getProjectFilesMetadata(
     try {
       const { data } = await filesApi.get<ProjectFilesAnswer>("/file/project", {
         params: {
-          album_id: isGiven(recordingId) ? null : albumId,
+          album_id: isGivenId(recordingId) ? null : albumId,
           recording_id: recordingId,
           fetch_album_recordings: fetchAlbumRecordings,
         },
