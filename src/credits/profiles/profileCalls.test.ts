@@ -1,0 +1,113 @@
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { authInitialState } from "../../frame/store/authSlice";
+import { recordingStore } from "../../frame/services/recordingStore";
+import { installServiceStore } from "../../frame/services/serviceStore";
+import { EMPTY_RECORDING, type RecordingForm } from "../../projects/projectRecords";
+import { projectsInitialState } from "../../projects/projectsSlice";
+import { addProfilesToRecording } from "./profileCalls";
+import type { SavedProfile } from "./profileRecords";
+import { profilesInitialState } from "./profilesSlice";
+
+vi.mock("../../frame/settings", async (original) => ({
+  ...(await original<typeof import("../../frame/settings")>()),
+  PROFILES_API: "http://profiles.test",
+  PROJECTS_API: "http://projects.test",
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const light: SavedProfile = { id: 3, creditedName: "Ana", associatedPublishers: [], associatedStudios: [] };
+const full: SavedProfile = {
+  id: 4,
+  creditedName: "Eve",
+  roles: [{ detail: "Producer", category: "", studio: null }],
+  associatedPublishers: [],
+  associatedStudios: [],
+  isFullProfile: true,
+};
+
+function session() {
+  const recorded = recordingStore({
+    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+    profiles: { ...profilesInitialState, profiles: [light, full] },
+    projects: {
+      ...projectsInitialState,
+      recordingsById: {
+        "30": {
+          id: 30,
+          title: "Song",
+          artist: "A",
+          recording: { ...EMPTY_RECORDING, id: 30, title: "Song" },
+        },
+      },
+    },
+  });
+  installServiceStore(recorded.store);
+  return recorded;
+}
+
+function savedBodies(status = 200) {
+  const bodies: { recording: RecordingForm }[] = [];
+  server.use(
+    http.put("http://projects.test/recording", async ({ request }) => {
+      bodies.push((await request.json()) as { recording: RecordingForm });
+      return HttpResponse.json({}, { status });
+    }),
+  );
+  return bodies;
+}
+
+const names = (form: RecordingForm | undefined) => form?.participants.map((entry) => entry.creditedName);
+
+describe("addProfilesToRecording", () => {
+  it("fetches light profiles whole, saves the recording, then stores it", async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get("http://profiles.test/", ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get("profile_id") ?? "");
+        return HttpResponse.json({ creditedName: "Ana", roles: [{ detail: "Songwriter", studio: null }] });
+      }),
+    );
+    const bodies = savedBodies();
+    const { dispatch, getState } = session();
+    expect(await dispatch(addProfilesToRecording([light, full], 30))).toEqual({ ok: true });
+    expect(asked).toEqual(["3"]);
+    expect(names(bodies[0].recording)).toEqual(["Ana", "Eve"]);
+    expect(bodies[0].recording.participants.some((entry) => "isFullProfile" in entry)).toBe(false);
+    expect(names(getState().projects.recordingsById?.["30"].recording)).toEqual(["Ana", "Eve"]);
+    expect(getState().profiles.profiles?.map((entry) => entry.isFullProfile)).toEqual([true, true]);
+  });
+
+  it("uses the profiles as given without the full fetch", async () => {
+    const bodies = savedBodies();
+    const { dispatch } = session();
+    await dispatch(addProfilesToRecording([light], 30, false));
+    expect(names(bodies[0].recording)).toEqual(["Ana"]);
+  });
+
+  it("leaves the local recording alone when the save fails", async () => {
+    savedBodies(500);
+    const { dispatch, getState } = session();
+    expect(await dispatch(addProfilesToRecording([full], 30))).toBe(false);
+    expect(names(getState().projects.recordingsById?.["30"].recording)).toEqual([]);
+    expect(getState().alertToast.message).toMatch(/\(500\)$/);
+  });
+
+  it("adds nothing when a profile cannot be fetched whole, and says so without the status", async () => {
+    server.use(http.get("http://profiles.test/", () => HttpResponse.json({}, { status: 500 })));
+    const bodies = savedBodies();
+    const { dispatch, getState } = session();
+    expect(await dispatch(addProfilesToRecording([light, full], 30))).toBe(false);
+    expect(bodies).toEqual([]);
+    expect(getState().alertToast.message).toBe("Whoops! Hiccup detected while fetching the profile.");
+    expect(getState().profiles).toMatchObject({
+      requestStatus: "REQUEST_FAILURE",
+      errorMessage: "Whoops! Hiccup detected while fetching the profile.",
+    });
+  });
+});
