@@ -6,7 +6,8 @@ import { createAppStore } from "../../store/store";
 import { hideModal, setModalTitle, showModal } from "../../store/modalActions";
 import type { ModalProps } from "../../store/modalSlice";
 import { ModalHost } from "./ModalHost";
-import { CONFIRM_DELETE_MODAL, SEND_PROJECT_MODAL } from "./modalTypeNames";
+import { CONFIRM_DELETE_MODAL } from "./modalTypeNames";
+import { modalTypeRows } from "./modalTypes";
 
 function setup() {
   const store = createAppStore();
@@ -49,9 +50,13 @@ describe("ModalHost", () => {
     expect(stack().map((entry) => entry.title)).toEqual(["DELETE ALBUM", "DELETE PLAYLIST"]);
   });
 
-  it.each([
+  it.each<[string, string]>([
     ["an unknown type", "NO_SUCH_MODAL"],
-    ["a type whose body is not built yet", SEND_PROJECT_MODAL],
+    // Bodies join the table one by one; any type still without one shows the empty frame.
+    ...modalTypeRows
+      .filter((row) => !row.render)
+      .slice(0, 1)
+      .map((row): [string, string] => ["a type whose body is not built yet", row.modalType]),
   ])("%s draws an empty frame that closes and leaves as usual", async (_name, modalType) => {
     const { open, stack, store } = setup();
     open(modalType);
