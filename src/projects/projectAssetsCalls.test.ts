@@ -1,0 +1,76 @@
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { authInitialState } from "../frame/store/authSlice";
+import { recordingStore } from "../frame/services/recordingStore";
+import { installServiceStore } from "../frame/services/serviceStore";
+import { refreshProjectAssetsCount } from "./projectAssetsCalls";
+import { projectsInitialState } from "./projectsSlice";
+
+vi.mock("../frame/settings", async (original) => ({
+  ...(await original<typeof import("../frame/settings")>()),
+  EXPORTS_API: "http://exports.test",
+  FILES_API: "http://files.test",
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function session() {
+  const recorded = recordingStore({
+    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+    projects: {
+      ...projectsInitialState,
+      recordingsById: { "30": { id: 30, title: "R", artist: "A", albumId: 2, assetsCount: 9 } },
+      albumsById: { "2": { id: 2, title: "B", artist: "A", recordings: { "1": 30 }, assetsCount: 9 } },
+    },
+  });
+  installServiceStore(recorded.store);
+  return recorded;
+}
+
+function answers({ exportsStatus = 200, filesStatus = 200 } = {}) {
+  const asked: string[] = [];
+  server.use(
+    http.get("http://exports.test/user/:kind", ({ params }) => {
+      asked.push(`exports of ${String(params.kind)}`);
+      return HttpResponse.json({ exports: [{ id: 1 }, { id: 2 }] }, { status: exportsStatus });
+    }),
+    http.get("http://files.test/file/project", ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      asked.push(query.has("recording_id") ? "files of recording" : "files of album");
+      const owner = query.has("recording_id") ? { recording_id: 30 } : { album_id: 2 };
+      const files = [3, 4, 5].map((id) => ({ id, path: `7/x/file${id}.wav`, ...owner }));
+      return HttpResponse.json({ files }, { status: filesStatus });
+    }),
+  );
+  return asked;
+}
+
+describe("refreshProjectAssetsCount", () => {
+  it.each([
+    ["a recording", { recordingId: 30, albumId: 2 }, "recording"],
+    ["an album", { albumId: 2, recordingId: null }, "album"],
+  ])("stores the exports and files of %s as its count", async (_name, project, kind) => {
+    const asked = answers();
+    const { dispatch, getState } = session();
+    expect(await dispatch(refreshProjectAssetsCount(project))).toEqual({ ok: true, assetsCount: 5 });
+    expect(asked).toEqual([`exports of ${kind}`, `files of ${kind}`]);
+    const { recordingsById, albumsById } = getState().projects;
+    const counts = { recording: recordingsById?.["30"].assetsCount, album: albumsById?.["2"].assetsCount };
+    expect(counts).toEqual(kind === "recording" ? { recording: 5, album: 9 } : { recording: 9, album: 5 });
+  });
+
+  it.each([
+    ["the exports", { exportsStatus: 500 }, ["exports of recording"]],
+    ["the files", { filesStatus: 500 }, ["exports of recording", "files of recording"]],
+  ])("keeps the count when %s cannot be fetched", async (_name, statuses, expectedAsks) => {
+    const asked = answers(statuses);
+    const { dispatch, getState } = session();
+    expect(await dispatch(refreshProjectAssetsCount({ recordingId: 30 }))).toBe(false);
+    expect(asked).toEqual(expectedAsks);
+    expect(getState().projects.recordingsById?.["30"].assetsCount).toBe(9);
+  });
+});
