@@ -2,6 +2,11 @@ import { createElement, type ComponentType, type ReactElement } from "react";
 import { FreshInstallInvitationSlide } from "../layout/FreshInstallInvitationSlide";
 import { ConfirmDeleteModal } from "./ConfirmDeleteModal";
 import { ProjectCommentsModal } from "../../../projects/ProjectCommentsModal";
+import { AlbumInfoModal } from "../../../projects/creation/AlbumInfoModal";
+import { CreateNewProjectModal } from "../../../projects/creation/CreateNewProjectModal";
+import { NewAlbumModal } from "../../../projects/creation/NewAlbumModal";
+import { NewRecordingModal } from "../../../projects/creation/NewRecordingModal";
+import { SendProjectModal } from "../../../projects/creation/SendProjectModal";
 import {
   SEND_PROJECT_MODAL,
   PROJECTS_FILE_PREVIEW_MODAL,
@@ -75,15 +80,20 @@ function emptyRow(modalType: ModalType, passedProps: readonly string[]): ModalTy
 }
 
 export const modalTypeRows: readonly ModalTypeRow[] = [
-  emptyRow(SEND_PROJECT_MODAL, []), // SendProjectModal
+  bodyRow(SEND_PROJECT_MODAL, SendProjectModal, []),
   emptyRow(PROJECTS_FILE_PREVIEW_MODAL, []), // StaticFilePreviewModal
-  emptyRow(CREATE_NEW_PROJECT_MODAL, ["onCreate"]), // CreateNewProjectModal
+  bodyRow(CREATE_NEW_PROJECT_MODAL, CreateNewProjectModal, ["onCreate"]),
   emptyRow(EXPORT_SELECTION_MODAL, []), // ExportSelectionModal
   emptyRow(SELECT_RECORDINGS_TO_EXPORT_MODAL, ["onSubmit", "title", "recordingFilter", "recordingSortFn"]), // SelectRecordingsToExportModal
-  emptyRow(CREATE_NEW_ALBUM_MODAL, ["onCreate"]), // NewAlbumModal
-  emptyRow(NEW_RECORDING_MODAL, ["initialTitle", "onCreate", "albumId", "clearCurrentAlbumIdAfterImport"]), // NewRecordingModal
+  bodyRow(CREATE_NEW_ALBUM_MODAL, NewAlbumModal, ["onCreate"]),
+  bodyRow(NEW_RECORDING_MODAL, NewRecordingModal, [
+    "initialTitle",
+    "onCreate",
+    "albumId",
+    "clearCurrentAlbumIdAfterImport",
+  ]),
   emptyRow(GENERATE_CODES_MODAL, []), // GenerateCodesModal
-  emptyRow(ALBUM_INFO_MODAL, ["albumId"]), // AlbumInfoModal
+  bodyRow(ALBUM_INFO_MODAL, AlbumInfoModal, ["albumId"]),
   emptyRow(DELETE_RECORDING_MODAL, ["project", "id"]), // DeleteRecordingModal
   emptyRow(DELETE_ALBUM_MODAL, ["id"]), // DeleteAlbumModal
   emptyRow(DELETE_PARTICIPANT_MODAL, ["participant", "deleteFromRecording", "recordingId", "onClose"]), // DeleteParticipantModal

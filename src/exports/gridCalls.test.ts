@@ -1,0 +1,85 @@
+import { http, HttpResponse } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { EMPTY_RECORDING } from "../projects/projectRecords";
+import { codeDuration, generateGrid, type GridRequest } from "./gridCalls";
+
+vi.mock("../frame/settings", async (original) => ({
+  ...(await original<typeof import("../frame/settings")>()),
+  PROJECTS_API: "http://projects.test",
+  CODES_API: "http://codes.test",
+}));
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const forms = {
+  11: {
+    ...EMPTY_RECORDING,
+    id: 11,
+    title: "One",
+    mainArtist: "Nora",
+    duration: "3:5:7",
+    recordingDate: "2024-01-02",
+  },
+  12: { ...EMPTY_RECORDING, id: 12, title: "Two", mainArtist: "Nora", duration: "" },
+  13: {
+    ...EMPTY_RECORDING,
+    id: 13,
+    title: "Three",
+    mainArtist: "Nora",
+    duration: "10:0:30",
+    version: "Live",
+  },
+};
+
+function codesService() {
+  const bodies: GridRequest[] = [];
+  server.use(
+    http.get("http://projects.test/recording", ({ request }) => {
+      const id = Number(new URL(request.url).searchParams.get("recording_id")) as keyof typeof forms;
+      return HttpResponse.json({ data: { recording: { id, recording: forms[id] } } });
+    }),
+    http.post("http://codes.test/grid", async ({ request }) => {
+      bodies.push((await request.json()) as GridRequest);
+      return HttpResponse.json({ response_code: 200, codes: { x: { grid: "A1" } } });
+    }),
+  );
+  return bodies;
+}
+
+describe("generateGrid", () => {
+  it.each([
+    ["3:5:7", "03:05:07"],
+    ["0:0:0", "00:00:00"],
+    ["123:4:5:6", "123:04:05"],
+  ])("writes the duration %s as %s", (duration, expected) => {
+    expect(codeDuration(duration)).toBe(expected);
+  });
+
+  it("asks for an album's code with its tracks in position order", async () => {
+    const bodies = codesService();
+    const album = { id: 5, title: "Tides", artist: "Nora", recordings: { 2: 12, 1: 11, 3: 13 }, album: null };
+    const answer = await generateGrid({ album, userId: 7, isSingle: true });
+    expect(answer.data.response_code).toBe(200);
+    const [body] = bodies;
+    expect(body).toMatchObject({
+      title: "Tides",
+      version: null,
+      main_artist: "Nora",
+      issuer_name: "Tessavine, Inc.",
+    });
+    const group = body.sequenced_resources.resource_groups[0];
+    expect(
+      Object.entries(group).map(([id, item]) => [id, item.sequence_number, item.duration, item.version]),
+    ).toEqual([
+      ["11", 1, "03:05:07", null],
+      ["12", 2, "00:00:00", null],
+      ["13", 3, "10:00:30", "Live"],
+    ]);
+    expect(group["11"].date).toBe("2024-01-02");
+    expect(group["12"].date).toBeNull();
+  });
+});

@@ -1,0 +1,145 @@
+import type { AxiosResponse } from "axios";
+import { codesApi } from "../frame/services/clients";
+import { handleUnauthorized } from "../frame/services/handleUnauthorized";
+import { getRecording } from "../frame/services/serviceCalls";
+import type { AlbumEntry, ProjectId, RecordingForm } from "../projects/projectRecords";
+import { orderedRecordingIds } from "../projects/trackPositionMap";
+
+export const GRID_ISSUER_NAME = "Tessavine, Inc.";
+
+/** One recording of a code request, its keys in the order the service lists them. */
+export interface CodeResource {
+  id: null;
+  identifier: null;
+  title: string;
+  version?: string | null;
+  main_artist: string;
+  date: string | null;
+  duration: string;
+  medium: "SoundRecording";
+  work_identifier: null;
+  authorizing_user: ProjectId;
+  is_sequenced: boolean;
+  sequence_number: number | null;
+}
+
+export interface GridRequest {
+  id: null;
+  identifier: null;
+  title: string;
+  version: string | null;
+  main_artist: string;
+  resource_context: null;
+  issuer_name: string;
+  authorizing_user: ProjectId;
+  sequenced_release: true;
+  sequenced_resources: { resource_groups: [Record<string, CodeResource>] };
+  unsequenced_resources: null;
+}
+
+export interface GridAnswer {
+  response_code: number;
+  codes: Record<string, { grid?: string }>;
+}
+
+/** A duration text with every one-character part padded: 3:5:7 becomes 03:05:07. */
+export function codeDuration(duration: string): string {
+  return duration
+    .split(":")
+    .map((part) => (part.length === 1 ? `0${part}` : part))
+    .slice(0, 3)
+    .join(":");
+}
+
+const orNull = (text: string | null | undefined) => (text ? text : null);
+
+// An album's resources send an empty version and date as null; a single's send them as stored.
+function resource(
+  form: RecordingForm,
+  userId: ProjectId,
+  sequenceNumber: number,
+  asStored = false,
+): CodeResource {
+  const version = asStored ? form.version : orNull(form.version);
+  return {
+    id: null,
+    identifier: null,
+    title: form.title,
+    ...(version === undefined ? {} : { version }),
+    main_artist: form.mainArtist,
+    date: asStored ? form.recordingDate : orNull(form.recordingDate),
+    duration: form.duration ? codeDuration(form.duration) : "00:00:00",
+    medium: "SoundRecording",
+    work_identifier: null,
+    authorizing_user: userId,
+    is_sequenced: true,
+    sequence_number: sequenceNumber,
+  };
+}
+
+function gridRequest(
+  release: { title: string; version?: string | null; mainArtist: string },
+  userId: ProjectId,
+  group: Record<string, CodeResource>,
+): GridRequest {
+  return {
+    id: null,
+    identifier: null,
+    title: release.title,
+    version: orNull(release.version),
+    main_artist: release.mainArtist,
+    resource_context: null,
+    issuer_name: GRID_ISSUER_NAME,
+    authorizing_user: userId,
+    sequenced_release: true,
+    sequenced_resources: { resource_groups: [group] },
+    unsequenced_resources: null,
+  };
+}
+
+async function storedForm(recordingId: ProjectId): Promise<RecordingForm> {
+  const answer = await getRecording(recordingId);
+  return answer.data.data.recording.recording as RecordingForm;
+}
+
+async function albumRequest(album: AlbumEntry, userId: ProjectId): Promise<GridRequest> {
+  const forms = await Promise.all(orderedRecordingIds(album.recordings).map(storedForm));
+  const group: Record<string, CodeResource> = {};
+  forms.forEach((form, index) => {
+    group[String(form.id)] = resource(form, userId, index + 1);
+  });
+  const version = album.album?.version ?? (album.version as string | undefined);
+  return gridRequest({ title: album.title, version, mainArtist: album.artist }, userId, group);
+}
+
+async function singleRequest(recording: RecordingForm, userId: ProjectId): Promise<GridRequest> {
+  const form = await storedForm(recording.id ?? "");
+  if (!form.duration) throw new Error("A recording needs a duration before a GRid can be made for it.");
+  return gridRequest(form, userId, { recording_id: resource(form, userId, 1, true) });
+}
+
+export interface GenerateGridOptions {
+  /** The album entry (album path) or the recording's form (single path). */
+  album: AlbumEntry | RecordingForm;
+  userId: ProjectId;
+  /** Set for an album, cleared for a single. */
+  isSingle: boolean;
+}
+
+/** Asks the codes service for the GRid of an album or of a single recording. */
+export async function generateGrid({
+  album,
+  userId,
+  isSingle,
+}: GenerateGridOptions): Promise<AxiosResponse<GridAnswer>> {
+  try {
+    const body = isSingle
+      ? await albumRequest(album as AlbumEntry, userId)
+      : await singleRequest(album as RecordingForm, userId);
+    return await codesApi.post<GridAnswer>("/grid", body);
+  } catch (failure) {
+    console.error(failure);
+    handleUnauthorized(failure);
+    throw failure;
+  }
+}

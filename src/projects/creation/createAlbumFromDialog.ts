@@ -1,0 +1,41 @@
+import { hideAlertToast, showAlertToast } from "../../frame/store/alertToastSlice";
+import type { AppThunk } from "../../frame/store/store";
+import { createAlbumWithRecordings } from "../albumCalls";
+import type { CallOutcome } from "../projectCallRunner";
+import type { ProjectId } from "../projectRecords";
+import type { NewProjectValues } from "./creationSchemas";
+
+export const CREATING_ALBUM_MESSAGE = "Creating New Album...";
+export const ALBUM_CREATED_MESSAGE = "New Album Created!";
+export const ALBUM_CREATED_ALERT_MS = 2300;
+
+/**
+ * Creates the album and then its tracks, one after the other, under a "creating" alert that outlives the
+ * dialog. Success is announced and the alert slot emptied a little later; a failure leaves its own alert.
+ */
+export const createAlbumFromDialog =
+  (values: NewProjectValues, onCreate?: (albumId: ProjectId) => unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(showAlertToast(CREATING_ALBUM_MESSAGE, "editor"));
+    const { recordingNames, ...albumForm } = values;
+    let created: CallOutcome<{ id: ProjectId }> = false;
+    try {
+      created = await dispatch(
+        createAlbumWithRecordings(
+          { ...albumForm },
+          recordingNames.map((row) => row.name),
+        ),
+      );
+    } catch (failure) {
+      console.error(failure);
+    }
+    if (!created) {
+      // A failure without an answer shows nothing of its own: the "creating" alert must not stay.
+      if (getState().alertToast.message === CREATING_ALBUM_MESSAGE) dispatch(hideAlertToast());
+      return;
+    }
+    dispatch(hideAlertToast());
+    dispatch(showAlertToast(ALBUM_CREATED_MESSAGE, "editor"));
+    setTimeout(() => dispatch(hideAlertToast()), ALBUM_CREATED_ALERT_MS);
+    await onCreate?.(created.id);
+  };
