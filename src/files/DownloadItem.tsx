@@ -10,11 +10,11 @@ import { TransferStatus } from "./transferStatus";
 type DownloadItemProps = { download: DownloadEntry };
 
 function statusIcon(status: DownloadEntry["status"]): string {
-  if (status === TransferStatus.DONE) return "bi bi-check-circle download-item__success-icon";
+  if (status === TransferStatus.DONE) return "fas fa-circle-check download-item__success-icon";
   if (status === TransferStatus.ERROR || status === TransferStatus.CANCELED) {
-    return "bi bi-exclamation-triangle download-item__error-icon";
+    return "fas fa-triangle-exclamation download-item__error-icon";
   }
-  return "bi bi-download";
+  return "fas fa-download";
 }
 
 /** One row of the downloads panel. */
@@ -48,9 +48,9 @@ export function DownloadItem({ download }: DownloadItemProps) {
       <div className="download-item__buttons">
         {running && (
           <>
-            <IconButton icon="bi bi-arrow-clockwise" tooltipText="Retry" isDisabled />
+            <IconButton icon="fas fa-rotate-right" tooltipText="Retry" isDisabled />
             <IconButton
-              icon="bi bi-x-lg"
+              icon="fas fa-xmark"
               tooltipText="Cancel"
               onClick={() => download.abortController?.abort()}
             />
@@ -58,12 +58,12 @@ export function DownloadItem({ download }: DownloadItemProps) {
         )}
         {failed && (
           <IconButton
-            icon="bi bi-arrow-clockwise"
+            icon="fas fa-rotate-right"
             tooltipText="Retry"
             onClick={() => dispatch({ type: RETRY_FILE_DOWNLOAD, downloadId: download.id })}
           />
         )}
-        {!running && <IconButton icon="bi bi-x-lg" tooltipText="Clear" onClick={clear} />}
+        {!running && <IconButton icon="fas fa-xmark" tooltipText="Clear" onClick={clear} />}
       </div>
     </div>
   );

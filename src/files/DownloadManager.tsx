@@ -31,7 +31,7 @@ export function DownloadManager() {
         <Toast.Header closeButton={false} className="justify-content-between">
           <strong>Downloads</strong>
           <IconButton
-            icon={expanded ? "bi bi-chevron-up" : "bi bi-chevron-down"}
+            icon={expanded ? "fas fa-chevron-up" : "fas fa-chevron-down"}
             ariaLabel={expanded ? "Collapse downloads" : "Expand downloads"}
             onClick={() => setExpanded((shown) => !shown)}
           />
