@@ -13,7 +13,9 @@ async function loadCalls() {
     ...(await import("../frame/services/recordingStore")),
     ...(await import("../frame/services/serviceStore")),
     ...(await import("./albumCalls")),
+    ...(await import("./creditCopyCalls")),
     ...(await import("./editorCalls")),
+    ...(await import("./projectAssetsCalls")),
     ...(await import("./projectListCalls")),
     ...(await import("./projectRecords")),
     ...(await import("./projectRequests")),
@@ -31,6 +33,7 @@ beforeAll(async () => {
     ...(await original<typeof import("../frame/settings")>()),
     PROJECTS_API: urls.PROJECTS_API,
     FILES_API: urls.FILES_API,
+    EXPORTS_API: urls.EXPORTS_API,
   }));
   calls = await loadCalls();
 });
@@ -181,5 +184,60 @@ describe("project calls against the local services", () => {
     await theirs.dispatch(calls.fetchUserProjects());
     expect(theirs.getState().projects.albumsById?.[String(albumId)]?.userId).toBe(editor.id);
     expect(theirs.getState().alertToast.message).toBe("");
+  });
+
+  it("copies a credited writer with its publisher and studio, then counts a recording's files", async () => {
+    const { dispatch, getState } = await sessionOf(owner);
+    const { EMPTY_RECORDING } = calls;
+    const writer = {
+      id: 101,
+      creditedName: "Ana",
+      roles: [
+        { detail: "Songwriter", category: "", studio: { studioId: 1, label: "Room", sessionType: null } },
+      ],
+      publishers: [{ publisherId: 11, splitPercentage: 50, territory: [], subPublishers: [] }],
+    };
+    const source = idOf(
+      await dispatch(
+        calls.createNewRecording(
+          {
+            ...EMPTY_RECORDING,
+            title: "Source",
+            participants: [writer],
+            publishers: [{ id: 11, name: "Pub", pro: "BMI", email: "", ipi: "" }],
+            studios: [{ id: 1, name: "Room" }],
+          },
+          null,
+        ),
+      ),
+    );
+    const target = idOf(
+      await dispatch(calls.createNewRecording({ ...EMPTY_RECORDING, title: "Target" }, null)),
+    );
+
+    const copied = await dispatch(
+      calls.copyCredits({ fromRecordingId: source, toRecordingIds: [target], participantIds: [101] }),
+    );
+    expect(copied).toEqual({ ok: true });
+    await dispatch(calls.fetchRecording({ id: target }));
+    const form = getState().projects.recordingsById?.[String(target)]?.recording;
+    expect(form?.participants.map((entry) => entry.creditedName)).toEqual(["Ana"]);
+    expect(form?.publishers).toEqual([{ id: 11, name: "Pub", pro: "BMI", email: "", ipi: "" }]);
+    expect(form?.studios).toEqual([{ id: 1, name: "Room" }]);
+
+    harness.services.addProjectFile({
+      uploaderEmail: owner.email,
+      recordingId: Number(target),
+      fileName: "take.wav",
+      bytes: Buffer.from("take"),
+      contentType: "audio/wav",
+      label: 1001,
+    });
+    expect(await dispatch(calls.refreshProjectAssetsCount({ recordingId: target }))).toEqual({
+      ok: true,
+      assetsCount: 1,
+    });
+    expect(getState().projects.recordingsById?.[String(target)]?.assetsCount).toBe(1);
+    expect(getState().alertToast.message).toBe("");
   });
 });
