@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { http, HttpResponse, type HttpResponseResolver } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { authInitialState } from "../../frame/store/authSlice";
@@ -6,7 +6,7 @@ import { recordingStore } from "../../frame/services/recordingStore";
 import { installServiceStore } from "../../frame/services/serviceStore";
 import { EMPTY_RECORDING, type RecordingForm } from "../../projects/projectRecords";
 import { projectsInitialState } from "../../projects/projectsSlice";
-import { addProfilesToRecording } from "./profileCalls";
+import { addProfilesToRecording, fetchUserProfiles } from "./profileCalls";
 import type { SavedProfile } from "./profileRecords";
 import { profilesInitialState } from "./profilesSlice";
 
@@ -31,10 +31,10 @@ const full: SavedProfile = {
   isFullProfile: true,
 };
 
-function session() {
+function session(profiles: SavedProfile[] | null = [light, full]) {
   const recorded = recordingStore({
     auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
-    profiles: { ...profilesInitialState, profiles: [light, full] },
+    profiles: { ...profilesInitialState, profiles },
     projects: {
       ...projectsInitialState,
       recordingsById: {
@@ -109,5 +109,75 @@ describe("addProfilesToRecording", () => {
       requestStatus: "REQUEST_FAILURE",
       errorMessage: "Whoops! Hiccup detected while fetching the profile.",
     });
+  });
+});
+
+describe("fetchUserProfiles", () => {
+  const listed = (answer: HttpResponseResolver) => server.use(http.get("http://profiles.test/", answer));
+
+  it("stores each listed profile as a light entry under its profile id and name", async () => {
+    let query: string | undefined;
+    listed(({ request }) => {
+      query = new URL(request.url).search;
+      return HttpResponse.json({
+        profiles: [
+          { profile_id: 11, name: "Ana B", creditedName: "Old name", id: 99, phone: "555" },
+          { profile_id: 12, name: "Bo" },
+        ],
+      });
+    });
+    const { dispatch, getState, types } = session(null);
+    await dispatch(fetchUserProfiles());
+    expect(query).toBe("");
+    expect(types()).toEqual(["START_PROFILE_REQUEST", "PROFILE_REQUEST_SUCCESS", "ADD_PROFILES"]);
+    expect(getState().profiles).toMatchObject({
+      requestLabel: "FETCH_USER_PROFILES_REQUEST",
+      requestStatus: "REQUEST_SUCCESS",
+      profiles: [
+        { id: 11, creditedName: "Ana B", phone: "555", isFullProfile: false },
+        { id: 12, creditedName: "Bo", isFullProfile: false },
+      ],
+    });
+    expect(getState().profiles.profiles?.[0]).not.toHaveProperty("profile_id");
+    expect(getState().profiles.profiles?.[0]).not.toHaveProperty("name");
+  });
+
+  it("counts an answer without a list as a load of no profiles", async () => {
+    listed(() => HttpResponse.json({}));
+    const { dispatch, getState } = session(null);
+    await dispatch(fetchUserProfiles());
+    expect(getState().profiles.profiles).toEqual([]);
+  });
+
+  it("says so without the status when the service fails", async () => {
+    listed(() => HttpResponse.json({ message: "down" }, { status: 503 }));
+    const { dispatch, getState } = session(null);
+    await dispatch(fetchUserProfiles());
+    expect(getState().alertToast.message).toBe("Whoops! Hiccup detected while fetching profiles.");
+    expect(getState().profiles).toMatchObject({
+      profiles: null,
+      requestStatus: "REQUEST_FAILURE",
+      errorMessage: "Whoops! Hiccup detected while fetching profiles.",
+    });
+  });
+
+  it("ends the session when the token is refused", async () => {
+    listed(() => HttpResponse.json({}, { status: 401 }));
+    const { dispatch, getState, types } = session();
+    await dispatch(fetchUserProfiles());
+    expect(types()).toContain("INVALID_TOKEN");
+    expect(getState().auth).toMatchObject({
+      userToken: "",
+      errorMessage: "User session expired. Please log in again.",
+    });
+    expect(getState().profiles).toEqual(profilesInitialState);
+    expect(getState().alertToast.message).toBe("");
+  });
+
+  it("passes a failure without an answer on to the caller", async () => {
+    listed(() => HttpResponse.error());
+    const { dispatch, getState } = session(null);
+    await expect(dispatch(fetchUserProfiles())).rejects.toBeTruthy();
+    expect(getState().alertToast.message).toBe("");
   });
 });

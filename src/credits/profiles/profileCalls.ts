@@ -1,3 +1,4 @@
+import { profilesApi } from "../../frame/services/clients";
 import { getCloudProfile } from "../../frame/services/serviceCalls";
 import { showErrorAlert } from "../../frame/store/alertToastSlice";
 import type { AppThunk, RootState } from "../../frame/store/store";
@@ -7,16 +8,39 @@ import type { ProjectId } from "../../projects/projectRecords";
 import { updateLocalRecording } from "../../projects/projectsActions";
 import { updateCurrentRecording } from "../../projects/recordingCalls";
 import { mergeProfilesIntoRecording } from "./profileMerge";
-import { mapFullProfile, type SavedProfile } from "./profileRecords";
+import { mapFullProfile, mapLightProfile, type ProfileListItem, type SavedProfile } from "./profileRecords";
 import {
+  addProfiles,
   editProfile,
   FETCH_FULL_PROFILE_REQUEST,
+  FETCH_USER_PROFILES_REQUEST,
   profileRequestSuccess,
   startProfileRequest,
 } from "./profilesActions";
 import { handleProfilesRequestError, PROFILES_DEFAULT_ERROR_MESSAGE } from "./profilesRequestError";
 
+export const FETCH_PROFILES_FAILED_MESSAGE = "Whoops! Hiccup detected while fetching profiles.";
 export const FETCH_PROFILE_FAILED_MESSAGE = "Whoops! Hiccup detected while fetching the profile.";
+
+interface ProfileListAnswer {
+  profiles?: ProfileListItem[];
+}
+
+/** Loads the signed-in user's saved profiles as light entries; a 401 ends the session through the error handler. */
+export function fetchUserProfiles(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(startProfileRequest(FETCH_USER_PROFILES_REQUEST));
+    let answer: ProfileListAnswer | undefined;
+    try {
+      ({ data: answer } = await profilesApi.get<ProfileListAnswer>("/"));
+    } catch (error) {
+      handleProfilesRequestError(error, dispatch, FETCH_PROFILES_FAILED_MESSAGE);
+      return;
+    }
+    dispatch(profileRequestSuccess());
+    dispatch(addProfiles((answer?.profiles ?? []).map(mapLightProfile)));
+  };
+}
 
 /** Replaces the light entry by the whole profile; resolves with it once stored, or null when the service refused. */
 export function fetchFullProfile(profileId: ProjectId): AppThunk<Promise<SavedProfile | null>> {

@@ -101,3 +101,20 @@ export function mapFullProfile(record: Record<string, unknown>, profileId: Proje
   }
   return profile;
 }
+
+/** One item of the service's profile list. */
+export interface ProfileListItem {
+  profile_id: ProjectId;
+  name?: string;
+  [field: string]: unknown;
+}
+
+// The list carries what each profile was last saved with, so the entry keeps every field as sent.
+export function mapLightProfile({ profile_id, name, ...fields }: ProfileListItem): SavedProfile {
+  return {
+    ...(fields as Partial<SavedProfile>),
+    id: profile_id,
+    creditedName: name,
+    isFullProfile: false,
+  } as SavedProfile;
+}

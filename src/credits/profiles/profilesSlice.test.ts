@@ -55,6 +55,18 @@ describe("profiles reducer", () => {
         errorMessage: "Gone",
       },
     ],
+    [
+      "ADD_PROFILES before the first load starts the list",
+      profilesInitialState,
+      { type: "ADD_PROFILES", profiles: [light] },
+      { profiles: [light] },
+    ],
+    [
+      "ADD_PROFILES appends, keeping entries of the same id",
+      listed,
+      { type: "ADD_PROFILES", profiles: [full] },
+      { profiles: [light, { ...light, id: 4 }, full] },
+    ],
   ])("%s", (_name, before, action, fields) => {
     expect(profilesReducer(before, action)).toEqual({ ...before, ...fields });
   });

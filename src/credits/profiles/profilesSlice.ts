@@ -10,6 +10,7 @@ import { isSameId } from "../../projects/projectIds";
 import type { SavedProfile } from "./profileRecords";
 import {
   profileActionTypes as types,
+  type AddProfilesAction,
   type EditProfileAction,
   type ProfileRequestErrorAction,
   type StartProfileRequestAction,
@@ -29,6 +30,9 @@ export const profilesInitialState: ProfilesState = {
 export const profilesReducer = createReducer(profilesInitialState, (builder) => {
   builder
     .addCase("CLEAR_PROFILES", () => profilesInitialState)
+    .addCase(types.ADD_PROFILES, (state, action: AddProfilesAction) => {
+      state.profiles = [...(state.profiles ?? []), ...action.profiles];
+    })
     .addCase(types.EDIT_PROFILE, (state, action: EditProfileAction) => {
       state.profiles = (state.profiles ?? []).map((profile) =>
         isSameId(profile.id, action.profile.id) ? action.profile : profile,

@@ -11,6 +11,7 @@ vi.mock("../settings", async (original) => ({
   ...(await original<typeof import("../settings")>()),
   AUTH_API: "http://auth.test",
   USER_DATA_API: "http://people.test/api/profile/",
+  PROFILES_API: "http://people.test/api/profiles",
 }));
 
 const server = setupServer();
@@ -88,18 +89,44 @@ describe("fetchUserData", () => {
     expect(displayName(record)).toBe(name);
   });
 
-  it("stores the display name of the signed-in user's creator profile", async () => {
-    let asked: unknown;
+  function creatorProfile(record: object) {
+    const asked: unknown[] = [];
     server.use(
       http.post("http://people.test/api/profile/fetch", async ({ request }) => {
-        asked = await request.json();
-        return HttpResponse.json({ creditedName: "Ann", aliases: [] });
+        asked.push(await request.json());
+        return HttpResponse.json(record);
       }),
     );
-    const { dispatch, getState } = session();
+    return asked;
+  }
+
+  function savedProfiles() {
+    const listed: { userId: string | null; token: string | null }[] = [];
+    server.use(
+      http.get("http://people.test/api/profiles/", ({ request }) => {
+        listed.push({
+          userId: request.headers.get("publisher-user-id"),
+          token: request.headers.get("publisher-user-token"),
+        });
+        return HttpResponse.json({ profiles: [{ profile_id: 21, name: "Ann (band)" }] });
+      }),
+    );
+    return listed;
+  }
+
+  it.each([
+    ["a named creator profile", { creditedName: "Ann", aliases: [] }, "Ann"],
+    ["a creator profile with neither aliases nor legal name", { creditedName: "Ann" }, ""],
+  ])("stores the display name of %s, then loads the saved profiles", async (_case, record, username) => {
+    const asked = creatorProfile(record);
+    const listed = savedProfiles();
+    const { dispatch, getState, types } = session();
     await dispatch(fetchUserData());
-    expect(asked).toEqual({ id: 9 });
-    expect(getState().user).toMatchObject({ username: "Ann", requestStatus: "REQUEST_SUCCESS" });
+    expect(asked).toEqual([{ id: 9 }]);
+    expect(listed).toEqual([{ userId: "4", token: "t-1" }]);
+    expect(types().indexOf("START_PROFILE_REQUEST")).toBeGreaterThan(types().indexOf("STORE_USER_DATA"));
+    expect(getState().user).toMatchObject({ username, requestStatus: "REQUEST_SUCCESS" });
+    expect(getState().profiles.profiles).toMatchObject([{ id: 21, creditedName: "Ann (band)" }]);
   });
 
   it("reports a failed fetch as an alert with the status", async () => {

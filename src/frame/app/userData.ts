@@ -1,3 +1,4 @@
+import { fetchUserProfiles } from "../../credits/profiles/profileCalls";
 import { createAreaErrorHandler } from "../services/areaErrorHandler";
 import { fetchCreatorProfile, type CreatorProfileRecord } from "../services/serviceCalls";
 import type { AppThunk } from "../store/store";
@@ -41,5 +42,6 @@ export function fetchUserData(): AppThunk<Promise<void>> {
     }
     dispatch(userRequestSuccess());
     dispatch(storeUserData(displayName(record)));
+    await dispatch(fetchUserProfiles());
   };
 }
