@@ -1,4 +1,4 @@
-import { idKey, includesId } from "./projectIds";
+import { idKey } from "./projectIds";
 import type { AlbumEntry, ProjectId, RecordingEntry } from "./projectRecords";
 import { orderedPositions } from "./trackPositionMap";
 
@@ -59,6 +59,9 @@ export function buildProjectTableRows({
   keepEditableOnly = false,
 }: ProjectTableInputs): ProjectTableRow[] | null {
   if (!recordingsById || !albumsById || !userEditableRecordingIds || !userEditableAlbumIds) return null;
+  // Looked up once per row: a list scan per row would grow with the square of a large catalogue.
+  const editableRecordings = new Set(userEditableRecordingIds.map(idKey));
+  const editableAlbums = new Set(userEditableAlbumIds.map(idKey));
 
   const recordingRow = (recording: RecordingEntry): ProjectTableRow => ({
     id: recording.id,
@@ -68,7 +71,7 @@ export function buildProjectTableRows({
     assetsCount: recording.assetsCount,
     isArchived: recording.isArchived === true,
     createdAt: recording.createdAt,
-    isEditable: includesId(userEditableRecordingIds, recording.id),
+    isEditable: editableRecordings.has(idKey(recording.id)),
     owner: ownerOf(recording, userId, userName),
   });
 
@@ -86,7 +89,7 @@ export function buildProjectTableRows({
         assetsCount: album.assetsCount,
         isArchived: tracks[0]?.isArchived ?? false,
         createdAt: album.createdAt,
-        isEditable: includesId(userEditableAlbumIds, album.id),
+        isEditable: editableAlbums.has(idKey(album.id)),
         owner: ownerOf(album, userId, userName),
         subRows: [...tracks, ""],
       };

@@ -16,7 +16,13 @@ import { fetchUserEditableProjects, fetchUserProjects } from "../projectListCall
 import { SET_PROJECTS_SEARCH_FILTER } from "../projectsActionTypes";
 import { selectProjectsList } from "../projectsSelectors";
 import type { ProjectTableRow } from "../projectTableRows";
-import { ARCHIVE_TAB, CURRENT_TAB, filterProjects, type ProjectsTab } from "./filterProjects";
+import {
+  ARCHIVE_TAB,
+  CURRENT_TAB,
+  filterProjects,
+  prepareProjectSearch,
+  type ProjectsTab,
+} from "./filterProjects";
 import { GetStartedCard } from "./GetStartedCard";
 import { moveProjects } from "./moveProjects";
 import { ProjectsTable } from "./ProjectsTable";
@@ -62,6 +68,8 @@ export function ProjectsPage() {
   });
   const [reloading, setReloading] = useState(false);
 
+  // After the rows are drawn, so that neither the first drawing nor the first search waits for it.
+  useEffect(() => prepareProjectSearch(rows), [rows]);
   const currentRows = useMemo(() => filterProjects(search, rows, CURRENT_TAB), [search, rows]);
   const archivedRows = useMemo(() => filterProjects(search, rows, ARCHIVE_TAB), [search, rows]);
   const selectCurrent = useCallback(

@@ -1,0 +1,88 @@
+import { createRoot } from "react-dom/client";
+import { Provider } from "react-redux";
+import { MemoryRouter } from "react-router";
+import "bootstrap/dist/css/bootstrap.min.css";
+import { installServiceClients, projectsApi } from "../src/frame/services/clients";
+import { authInitialState } from "../src/frame/store/authSlice";
+import { createAppStore } from "../src/frame/store/store";
+import { userInitialState } from "../src/frame/store/userSlice";
+import { ProjectsPage } from "../src/projects/page/ProjectsPage";
+import { SET_USER_EDITABLE_PROJECTS, SET_USER_PROJECTS } from "../src/projects/projectsActionTypes";
+import { BENCH_USER_ID, benchCatalogue, benchEditable } from "./benchCatalogue";
+
+/** What the runner reads and calls in the page. */
+export interface BenchProbe {
+  firstRowsMs?: number;
+  /** Starts waiting for the rows that hold `text` only; resolves with the time from the typing to them. */
+  armSearch: (text: string) => Promise<number>;
+}
+
+declare global {
+  interface Window {
+    bench: BenchProbe;
+  }
+}
+
+const SEARCH_DEBOUNCE_MS = 200;
+const shownRows = () => [...document.querySelectorAll(".tab-pane.active tr[data-project]")];
+
+// Resolves with the time of the first frame in which the test holds. The frame's own time stamp is not used:
+// it can date from before a long task that held the frame back.
+function frameWhen(test: () => boolean): Promise<number> {
+  return new Promise((resolve) => {
+    const check = () => (test() ? resolve(performance.now()) : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  });
+}
+
+const size = Number(new URLSearchParams(location.search).get("size") ?? "100");
+const catalogue = benchCatalogue(size);
+const store = createAppStore({
+  auth: { ...authInitialState, userId: BENCH_USER_ID, userToken: "bench", tokenStatus: "VALID_TOKEN" },
+  user: { ...userInitialState, username: "Bench" },
+});
+installServiceClients(store);
+// The page asks what the user may edit on its first show; the runner's server answers for this catalogue.
+projectsApi.defaults.baseURL = `${location.origin}/api/${size}`;
+store.dispatch({ type: SET_USER_PROJECTS, ...catalogue });
+const editable = benchEditable(catalogue).data;
+store.dispatch({
+  type: SET_USER_EDITABLE_PROJECTS,
+  albumIds: editable.albums.map(({ id }) => id),
+  recordingIds: editable.recordings.map(({ id }) => id),
+});
+
+window.bench = {
+  armSearch: (text) => {
+    const field = document.querySelector<HTMLInputElement>(
+      'input[placeholder="Search by title or artist..."]',
+    );
+    if (!field) return Promise.reject(new Error("The search field is not on the page"));
+    return new Promise((resolve) => {
+      field.addEventListener(
+        "input",
+        () => {
+          const typedAt = performance.now();
+          const filtered = () => {
+            const rows = shownRows();
+            return rows.length > 0 && rows.every((row) => row.textContent?.includes(text));
+          };
+          void frameWhen(filtered).then((drawnAt) => resolve(drawnAt - typedAt - SEARCH_DEBOUNCE_MS));
+        },
+        { once: true },
+      );
+    });
+  },
+};
+
+const startedAt = performance.now();
+createRoot(document.getElementById("root") as HTMLElement).render(
+  <Provider store={store}>
+    <MemoryRouter initialEntries={["/projects"]}>
+      <ProjectsPage />
+    </MemoryRouter>
+  </Provider>,
+);
+void frameWhen(() => shownRows().length > 0).then((drawnAt) => {
+  window.bench.firstRowsMs = drawnAt - startedAt;
+});
