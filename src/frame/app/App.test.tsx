@@ -18,6 +18,7 @@ vi.mock("../settings", async (original) => ({
   FILES_API: "http://files.test/",
   USER_DATA_API: "http://people.test/api/profile/",
   NOTIFICATIONS_API: "http://notes.test",
+  PROJECTS_API: "http://projects.test",
 }));
 
 // The animation player needs a real canvas; the loader's place is what counts here.
@@ -38,6 +39,10 @@ const server = setupServer(
     HttpResponse.json({ creditedName: "Ann", aliases: [] }),
   ),
   http.get("http://notes.test/notification", () => HttpResponse.json({ notifications: [] })),
+  http.get("http://projects.test/user", () => HttpResponse.json({ data: { recordings: [], albums: [] } })),
+  http.get("http://projects.test/user/editable", () =>
+    HttpResponse.json({ data: { recordings: [], albums: [] } }),
+  ),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
@@ -121,13 +126,13 @@ describe("App", () => {
   });
 
   it.each([
-    ["/", "Projects", "/projects"],
+    ["/", "WELCOME TO VELMORA!", "/projects"],
     ["/playlists/42", "Playlists", "/playlists/42"],
     ["/projects/recordings/7/files", "Project Files", "/projects/recordings/7/files"],
     ["/edit/credits", "Editor", "/edit/credits"],
     ["/profile-manager", "Saved Profiles", "/profile-manager"],
     ["/indie-upload", null, "/indie-upload"],
-  ])("signed in, %s shows %s", (path, page, finalPath) => {
+  ])("signed in, %s shows %s", async (path, page, finalPath) => {
     const store = createAppStore(stored(4, "t-1"));
     render(
       <Provider store={store}>
@@ -138,8 +143,9 @@ describe("App", () => {
       </Provider>,
     );
     expect(location()).toBe(finalPath);
-    const titles = screen.queryAllByRole("heading", { level: 2 }).map((heading) => heading.textContent);
-    expect(titles).toEqual(page ? [page] : []);
+    // A page may fetch what it shows first.
+    const titles = () => screen.queryAllByRole("heading", { level: 2 }).map((heading) => heading.textContent);
+    await waitFor(() => expect(titles()).toEqual(page ? [page] : []));
   });
 
   it("reports a lost connection and hides the report when it is back", async () => {

@@ -1,4 +1,5 @@
 import { Navigate } from "react-router";
+import { ProjectsPage } from "../../projects/page/ProjectsPage";
 import { ContentWrapper } from "./layout/ContentWrapper";
 import { LoginPage } from "./LoginPage";
 import { PagePlaceholder } from "./PagePlaceholder";
@@ -17,7 +18,15 @@ function page(title: string) {
 const cases: SwitchCase[] = [
   { paths: [routes.Login.path], element: <LoginPage /> },
   { paths: ["/"], exact: true, element: <Navigate to={routes.Projects.path} replace /> },
-  { paths: [routes.Projects.path], exact: true, element: page(routes.Projects.label) },
+  {
+    paths: [routes.Projects.path],
+    exact: true,
+    element: (
+      <ContentWrapper>
+        <ProjectsPage />
+      </ContentWrapper>
+    ),
+  },
   { paths: [routes.Playlists.path], element: page(routes.Playlists.label) },
   { paths: [routes.RecordingFiles.path, routes.AlbumFiles.path], element: page("Project Files") },
   { paths: [routes.Editor.path], element: page(routes.Editor.label) },
