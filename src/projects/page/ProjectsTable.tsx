@@ -85,6 +85,8 @@ export const ProjectsTable = memo(function ProjectsTable({
         return next === true ? Object.fromEntries(projects.map((row) => [projectRowKey(row), true])) : next;
       }),
     getRowCanExpand: (row) => isAlbumRow(row.original),
+    // Albums stay open while the rows change (a reorder, a new track, a search).
+    autoResetExpanded: false,
     enableRowRangeSelection: false,
   });
 
