@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import Modal from "react-bootstrap/Modal";
 import { yupResolver } from "@hookform/resolvers/yup";
-import { Controller, FormProvider, useFieldArray, useForm, type Resolver } from "react-hook-form";
+import { FormProvider, useFieldArray, useForm, type Resolver } from "react-hook-form";
 import { Button } from "../../frame/controls/Button";
 import { FormInput } from "../../frame/controls/FormInput";
 import { IconButton } from "../../frame/controls/IconButton";
@@ -11,6 +11,7 @@ import { hideModal, setModalTitle } from "../../frame/store/modalActions";
 import { EMPTY_ALBUM, type ProjectId } from "../projectRecords";
 import { GenreSelect } from "../page/GenreSelect";
 import { RecordLabelSelect } from "../page/RecordLabelSelect";
+import { ReferenceField } from "./ReferenceField";
 import { createAlbumFromDialog } from "./createAlbumFromDialog";
 import { newProjectSchema, type NewProjectValues } from "./creationSchemas";
 import { inBackground } from "../page/inBackground";
@@ -66,34 +67,8 @@ export function CreateNewProjectModal({ onCreate }: CreateNewProjectModalProps) 
             isInvalid={Boolean(error("artistName"))}
             errorMessage={error("artistName")}
           />
-          <Controller
-            control={control}
-            name="genre"
-            render={({ field }) => (
-              <GenreSelect
-                name="genre"
-                label="Genre"
-                placeholder="Search..."
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="recordLabel"
-            render={({ field }) => (
-              <RecordLabelSelect
-                name="recordLabel"
-                label="Album's Record Label"
-                placeholder="Search..."
-                value={field.value ?? ""}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
-          />
+          <ReferenceField name="genre" label="Genre" picker={GenreSelect} />
+          <ReferenceField name="recordLabel" label="Album's Record Label" picker={RecordLabelSelect} />
           <section className="album-tracks-panel" aria-label="Album recordings">
             <div className="d-flex align-items-center justify-content-between mb-2">
               <h3 className="h6 mb-0">ALBUM RECORDINGS</h3>

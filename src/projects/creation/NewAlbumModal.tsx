@@ -3,7 +3,7 @@ import Col from "react-bootstrap/Col";
 import Modal from "react-bootstrap/Modal";
 import Row from "react-bootstrap/Row";
 import { yupResolver } from "@hookform/resolvers/yup";
-import { Controller, FormProvider, useForm, type Resolver } from "react-hook-form";
+import { FormProvider, useForm, type Resolver } from "react-hook-form";
 import { Button } from "../../frame/controls/Button";
 import { FormInput } from "../../frame/controls/FormInput";
 import { useAppDispatch } from "../../frame/store/hooks";
@@ -13,6 +13,7 @@ import { EMPTY_ALBUM, type ProjectId } from "../projectRecords";
 import { GenreSelect } from "../page/GenreSelect";
 import { inBackground } from "../page/inBackground";
 import { RecordLabelSelect } from "../page/RecordLabelSelect";
+import { ReferenceField } from "./ReferenceField";
 import { newAlbumSchema, type AlbumFormFields } from "./creationSchemas";
 import { shownError } from "./shownError";
 
@@ -30,7 +31,7 @@ export function NewAlbumModal({ onCreate }: NewAlbumModalProps) {
     resolver: yupResolver(newAlbumSchema, undefined, { raw: true }) as unknown as Resolver<AlbumFormFields>,
     mode: "onTouched",
   });
-  const { control, register, handleSubmit, formState } = form;
+  const { register, handleSubmit, formState } = form;
 
   useEffect(() => {
     dispatch(setModalTitle("New Album"));
@@ -57,21 +58,7 @@ export function NewAlbumModal({ onCreate }: NewAlbumModalProps) {
               />
             </Col>
             <Col md={6}>
-              <Controller
-                control={control}
-                name="genre"
-                render={({ field }) => (
-                  <GenreSelect
-                    name="genre"
-                    label="Album Genre"
-                    placeholder="Search..."
-                    value={field.value}
-                    onChange={field.onChange}
-                    onBlur={field.onBlur}
-                    errorFieldName="genre"
-                  />
-                )}
-              />
+              <ReferenceField name="genre" label="Album Genre" picker={GenreSelect} validated />
             </Col>
             <Col md={6}>
               <FormInput
@@ -83,20 +70,11 @@ export function NewAlbumModal({ onCreate }: NewAlbumModalProps) {
               />
             </Col>
             <Col md={6}>
-              <Controller
-                control={control}
+              <ReferenceField
                 name="recordLabel"
-                render={({ field }) => (
-                  <RecordLabelSelect
-                    name="recordLabel"
-                    label="Album's Record Label"
-                    placeholder="Search..."
-                    value={field.value}
-                    onChange={field.onChange}
-                    onBlur={field.onBlur}
-                    errorFieldName="recordLabel"
-                  />
-                )}
+                label="Album's Record Label"
+                picker={RecordLabelSelect}
+                validated
               />
             </Col>
           </Row>

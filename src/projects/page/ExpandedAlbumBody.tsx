@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
-import { FlexRender, useTable } from "@tanstack/react-table";
+import { useTable } from "@tanstack/react-table";
 import {
   closestCenter,
   DndContext,
@@ -21,6 +21,7 @@ import {
   SELECT_RECORDINGS_TO_EXPORT_MODAL,
 } from "../../frame/app/modals/modalTypeNames";
 import { Button } from "../../frame/controls/Button";
+import { TableHeadRow, TableRowCells } from "../../frame/controls/tables/tableLines";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
 import { reorderAlbumRecordings } from "../albumCalls";
@@ -190,22 +191,12 @@ export function ExpandedAlbumBody({ albumData }: { albumData: ProjectTableRow })
             >
               <table className="table album-tracks-table">
                 <thead>
-                  <tr>
-                    {headers.map((header) => (
-                      <th key={header.id}>
-                        <FlexRender header={header} />
-                      </th>
-                    ))}
-                  </tr>
+                  <TableHeadRow headers={headers} />
                 </thead>
                 <tbody>
                   {table.getRowModel().rows.map((row) => (
                     <SortableTrackRow key={row.id} id={row.id} disabled={!isCoOwner}>
-                      {row.getAllCells().map((cell) => (
-                        <td key={cell.id}>
-                          <FlexRender cell={cell} />
-                        </td>
-                      ))}
+                      <TableRowCells cells={row.getAllCells()} />
                     </SortableTrackRow>
                   ))}
                 </tbody>

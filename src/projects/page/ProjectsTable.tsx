@@ -1,11 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from "react";
-import {
-  FlexRender,
-  useTable,
-  type ExpandedState,
-  type RowSelectionState,
-  type Updater,
-} from "@tanstack/react-table";
+import { useTable, type ExpandedState, type RowSelectionState, type Updater } from "@tanstack/react-table";
+import { TableHeadRow, TableRowCells } from "../../frame/controls/tables/tableLines";
 import { VirtualTableBody } from "../../frame/controls/tables/VirtualTableBody";
 import type { ProjectTableRow } from "../projectTableRows";
 import { ExpandedAlbumBody } from "./ExpandedAlbumBody";
@@ -122,13 +117,7 @@ export const ProjectsTable = memo(function ProjectsTable({
     <div className="table-scroll projects-table" ref={setScrollElement}>
       <table className="table">
         <thead>
-          <tr>
-            {headers.map((header) => (
-              <th key={header.id}>
-                <FlexRender header={header} />
-              </th>
-            ))}
-          </tr>
+          <TableHeadRow headers={headers} />
         </thead>
         <VirtualTableBody
           scrollElement={scrollElement}
@@ -147,11 +136,7 @@ export const ProjectsTable = memo(function ProjectsTable({
             }
             return (
               <tr key={line.key} {...rowProps} data-project={line.key}>
-                {row.getAllCells().map((cell) => (
-                  <td key={cell.id}>
-                    <FlexRender cell={cell} />
-                  </td>
-                ))}
+                <TableRowCells cells={row.getAllCells()} />
               </tr>
             );
           }}

@@ -1,15 +1,9 @@
 import { useMemo, useState } from "react";
-import {
-  FlexRender,
-  useTable,
-  type RowData,
-  type RowSelectionState,
-  type Updater,
-} from "@tanstack/react-table";
+import { useTable, type RowData, type RowSelectionState, type Updater } from "@tanstack/react-table";
 import { selectionColumn, toggleAllRows } from "./selectionColumn";
 import { selectionTableFeatures, type TableColumn } from "./tableFeatures";
 import { tableRowId } from "./tableRowId";
-import { TableHeadRow } from "./TableHeadRow";
+import { TableHeadRow, TableRowCells } from "./tableLines";
 import "./tables.css";
 
 export interface BasicTableProps<TData extends RowData> {
@@ -56,11 +50,7 @@ export function BasicTable<TData extends RowData>({
       <tbody>
         {table.getRowModel().rows.map((row) => (
           <tr key={row.id}>
-            {row.getAllCells().map((cell) => (
-              <td key={cell.id}>
-                <FlexRender cell={cell} />
-              </td>
-            ))}
+            <TableRowCells cells={row.getAllCells()} />
           </tr>
         ))}
       </tbody>

@@ -1,18 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { dequal } from "dequal";
-import {
-  FlexRender,
-  useTable,
-  type RowData,
-  type RowSelectionState,
-  type Updater,
-} from "@tanstack/react-table";
+import { useTable, type RowData, type RowSelectionState, type Updater } from "@tanstack/react-table";
 import { containsText } from "./containsText";
 import { GlobalFilter } from "./GlobalFilter";
 import { selectionColumn, toggleAllRows } from "./selectionColumn";
 import { selectionTableFeatures, type TableColumn, type TableRow } from "./tableFeatures";
 import { tableRowId, type SelectedRowIds } from "./tableRowId";
-import { TableHeadRow } from "./TableHeadRow";
+import { TableHeadRow, TableRowCells } from "./tableLines";
 import { VirtualTableBody } from "./VirtualTableBody";
 import "./tables.css";
 
@@ -143,11 +137,7 @@ export function SearchTable<TData extends RowData, TMapped = TableRow<TData>>({
               const row = rows[index];
               return (
                 <tr key={row.id} {...rowProps}>
-                  {row.getAllCells().map((cell) => (
-                    <td key={cell.id}>
-                      <FlexRender cell={cell} />
-                    </td>
-                  ))}
+                  <TableRowCells cells={row.getAllCells()} />
                 </tr>
               );
             }}
