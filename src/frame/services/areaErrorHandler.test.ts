@@ -84,7 +84,10 @@ const cases: Case[] = [
     status: 401,
     message: "ignored",
     alert: "",
-    records: [{ type: "INVALID_TOKEN", errorMessage: "User session expired. Please log in again." }],
+    records: [
+      { type: "INVALID_TOKEN", errorMessage: "User session expired. Please log in again." },
+      { type: "FILE_REQUEST_AUTH_ERROR" },
+    ],
     signedOut: true,
   },
   {

@@ -17,6 +17,10 @@ export type FileRequestErrorAction = {
   errorMessage: string;
 };
 
+export type FileRequestAuthErrorAction = {
+  type: "FILE_REQUEST_AUTH_ERROR";
+};
+
 export function startFileRequest(requestLabel: string): StartFileRequestAction {
   return { type: "START_FILE_REQUEST", requestLabel };
 }
@@ -30,7 +34,10 @@ export function fileRequestError(errorMessage: string): FileRequestErrorAction {
 }
 
 export function filesAuthError(): AppThunk<void> {
-  return (dispatch) => dispatch(sessionExpired());
+  return (dispatch) => {
+    dispatch(sessionExpired());
+    dispatch<FileRequestAuthErrorAction>({ type: "FILE_REQUEST_AUTH_ERROR" });
+  };
 }
 
 export const handleFilesRequestError = createAreaErrorHandler({
