@@ -7,28 +7,10 @@ import type { GroupBase, MultiValue, OptionsOrGroups, SingleValue } from "react-
 import { CreatableSelectInput } from "./CreatableSelectInput";
 import { SelectInput } from "./SelectInput";
 import type { SelectOption } from "./selectOptions";
+import { standInLayout } from "./tables/layoutStandIn";
 
 // The page has no layout here: an element is as high as its inline height, else one 40 px row.
-const layoutProperties = ["clientHeight", "offsetHeight", "clientWidth"] as const;
-beforeEach(() => {
-  const originals = layoutProperties.map(
-    (property) => [property, Object.getOwnPropertyDescriptor(HTMLElement.prototype, property)] as const,
-  );
-  for (const property of layoutProperties) {
-    Object.defineProperty(HTMLElement.prototype, property, {
-      configurable: true,
-      get(this: HTMLElement) {
-        return property === "clientWidth" ? 500 : parseFloat(this.style.height) || 40;
-      },
-    });
-  }
-  return () => {
-    for (const [property, original] of originals) {
-      if (original) Object.defineProperty(HTMLElement.prototype, property, original);
-      else delete (HTMLElement.prototype as Partial<HTMLElement>)[property];
-    }
-  };
-});
+beforeEach(() => standInLayout((element) => parseFloat(element.style.height) || 40));
 
 const optionsOf = (count: number): SelectOption[] =>
   Array.from({ length: count }, (_, index) => ({ label: `Label ${index + 1}`, value: `label-${index + 1}` }));
