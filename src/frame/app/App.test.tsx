@@ -19,6 +19,7 @@ vi.mock("../settings", async (original) => ({
   USER_DATA_API: "http://people.test/api/profile/",
   NOTIFICATIONS_API: "http://notes.test",
   PROJECTS_API: "http://projects.test",
+  PROFILES_API: "http://profiles.test/api/profiles",
 }));
 
 // The animation player needs a real canvas; the loader's place is what counts here.
@@ -38,6 +39,7 @@ const server = setupServer(
   http.post("http://people.test/api/profile/fetch", () =>
     HttpResponse.json({ creditedName: "Ann", aliases: [] }),
   ),
+  http.get("http://profiles.test/api/profiles/", () => HttpResponse.json({ profiles: [] })),
   http.get("http://notes.test/notification", () => HttpResponse.json({ notifications: [] })),
   http.get("http://projects.test/user", () => HttpResponse.json({ data: { recordings: [], albums: [] } })),
   http.get("http://projects.test/user/editable", () =>
