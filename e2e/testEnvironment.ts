@@ -1,8 +1,9 @@
-// What the global setup hands to every test: the page, the services and the demo account.
+// What the global setup hands to every test: the page, the services, the demo account and a second account.
 export interface TestEnvironment {
   pageUrl: string;
   serviceUrls: Record<string, string>;
   demo: { email: string; password: string };
+  guest: { email: string; password: string };
 }
 
 const VARIABLE = "VELMORA_E2E_ENVIRONMENT";
