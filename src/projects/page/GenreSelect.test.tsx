@@ -24,19 +24,24 @@ const stored = () => screen.getByRole("status", { name: "stored" }).textContent;
 const optionTexts = () => screen.getAllByRole("option").map((option) => option.textContent);
 
 describe("GenreSelect", () => {
-  it("offers the list's option for a stored lower-case genre and, at the end, the genre itself", async () => {
-    render(<Field start="jazz" />);
-    const input = screen.getByLabelText("Genre");
-    expect(input).toHaveValue("Jazz");
-    await user.click(input);
-    expect(optionTexts()).toContain("");
-    const menu = screen.getByRole("listbox");
-    menu.scrollTop = 40 * 480;
-    fireEvent.scroll(menu);
-    const offered = optionTexts();
-    expect(offered.slice(-2)).toEqual(["Rock", "jazz"]);
-    expect(screen.getAllByRole("option", { name: "Jazz" })).toHaveLength(1);
-  });
+  it.each([
+    ["a lower-case genre", "jazz", "Jazz"],
+    ["a genre the list holds as it is", "2-Step", "2-Step"],
+  ])(
+    "offers the list's option for %s and, at the end, the stored genre itself",
+    async (_kind, start, shown) => {
+      render(<Field start={start} />);
+      const input = screen.getByLabelText("Genre");
+      expect(input).toHaveValue(shown);
+      await user.click(input);
+      expect(optionTexts()).toContain("");
+      const menu = screen.getByRole("listbox");
+      menu.scrollTop = 40 * 480;
+      fireEvent.scroll(menu);
+      expect(optionTexts().slice(-2)).toEqual(["Rock", start]);
+      expect(screen.getAllByRole("option", { name: shown })).toHaveLength(1);
+    },
+  );
 
   it("ranks the genres by the typed text and stores the chosen option's value", async () => {
     render(<Field start="" />);

@@ -1,8 +1,9 @@
 import { useMemo, useState, type FocusEvent, type ReactNode } from "react";
 import type { InputAction } from "react-select";
 import { CreatableSelectInput } from "../../frame/controls/CreatableSelectInput";
+import { withCurrentValueOption } from "../../data/currentValueOption";
 import type { ValueOption } from "../../data/valueOption";
-import { optionOfValue, withCurrentValue } from "./referenceOptions";
+import { optionOfValue } from "./referenceOptions";
 
 export interface ReferenceSelectProps {
   name: string;
@@ -28,7 +29,7 @@ interface ReferenceSourceProps extends ReferenceSelectProps {
 /** A creatable select over a reference table; options the user creates join this select's copy only. */
 export function ReferenceSelect({ table, rank, value, onChange, ...inputProps }: ReferenceSourceProps) {
   const [offered, setOffered] = useState<readonly Readonly<ValueOption>[]>(() => [...table]);
-  const options = useMemo(() => withCurrentValue(offered, value), [offered, value]);
+  const options = useMemo(() => withCurrentValueOption(offered, value), [offered, value]);
   return (
     <CreatableSelectInput<Readonly<ValueOption>>
       {...inputProps}
