@@ -83,3 +83,35 @@ describe("generateGrid", () => {
     expect(group["12"].date).toBeNull();
   });
 });
+
+describe("generateGrid for a single", () => {
+  it("sends the stored recording under its one key, version and date as stored", async () => {
+    const bodies = codesService();
+    const { version: _left, ...withoutVersion } = forms[11];
+    server.use(
+      http.get("http://projects.test/recording", () =>
+        HttpResponse.json({ data: { recording: { id: 11, recording: withoutVersion } } }),
+      ),
+    );
+    await generateGrid({ album: { ...EMPTY_RECORDING, id: 11 }, userId: 7, isSingle: false });
+    const [body] = bodies;
+    expect(body).toMatchObject({ title: "One", version: null, main_artist: "Nora" });
+    const group = body.sequenced_resources.resource_groups[0];
+    expect(Object.keys(group)).toEqual(["recording_id"]);
+    expect(group.recording_id).not.toHaveProperty("version");
+    expect(group.recording_id).toMatchObject({
+      sequence_number: 1,
+      duration: "03:05:07",
+      date: "2024-01-02",
+    });
+  });
+
+  it("sends nothing for a recording without a duration, and fails", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const bodies = codesService();
+    await expect(
+      generateGrid({ album: { ...EMPTY_RECORDING, id: 12 }, userId: 7, isSingle: false }),
+    ).rejects.toThrow();
+    expect(bodies).toEqual([]);
+  });
+});
