@@ -1,20 +1,12 @@
-import { authInitialState } from "../store/authSlice";
 import { describe, expect, it } from "vitest";
 import { recordingStore } from "../services/recordingStore";
+import { signedInAuth } from "../services/signedInAuth";
 import { showModal } from "../store/modalActions";
 import { showErrorAlert } from "../store/alertToastSlice";
 import { clearAllData, logout, sessionExpired } from "./sessionEnd";
 
 const signedIn = {
-  auth: {
-    ...authInitialState,
-    userEmail: "ann@example.com",
-    userId: 4,
-    userProfileId: 9,
-    userToken: "t",
-    tokenStatus: "VALID_TOKEN" as const,
-    loginRequestStatus: "REQUEST_SUCCESS" as const,
-  },
+  auth: signedInAuth({ loginRequestStatus: "REQUEST_SUCCESS" }),
   user: {
     username: "Ann",
     notifications: [],

@@ -1,10 +1,10 @@
-import { authInitialState } from "../store/authSlice";
 import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
 import { handleUserDataRequestError } from "../app/userData";
 import { createAreaErrorHandler, type AreaErrorHandler } from "./areaErrorHandler";
 import { handleFilesRequestError } from "./filesRequests";
 import { recordingStore } from "./recordingStore";
+import { signedInAuth } from "./signedInAuth";
 
 const config = { headers: new AxiosHeaders() };
 
@@ -19,16 +19,7 @@ function failure(status?: number, data: unknown = {}): AxiosError {
   });
 }
 
-const signedIn = {
-  auth: {
-    ...authInitialState,
-    userEmail: "ann@example.com",
-    userId: 4,
-    userProfileId: 9,
-    userToken: "t",
-    tokenStatus: "VALID_TOKEN" as const,
-  },
-};
+const signedIn = { auth: signedInAuth() };
 
 const FILES_DEFAULT = "Hiccup detected while syncing files with the cloud. Try clicking Refresh Projects.";
 const USER_DEFAULT = "Hiccup detected while syncing user data with the cloud. Try clicking Refresh Projects.";

@@ -1,22 +1,13 @@
-import { authInitialState } from "../store/authSlice";
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
 import * as clients from "./clients";
 import { handleUnauthorized, withUnauthorizedHook } from "./handleUnauthorized";
 import { recordingStore } from "./recordingStore";
 import { scriptedAdapter } from "./scriptedAdapter";
+import { signedInAuth } from "./signedInAuth";
 import { installServiceStore } from "./serviceStore";
 
-const signedIn = {
-  auth: {
-    ...authInitialState,
-    userEmail: "ann@example.com",
-    userId: 4,
-    userProfileId: 9,
-    userToken: "secret-token",
-    tokenStatus: "VALID_TOKEN" as const,
-  },
-};
+const signedIn = { auth: signedInAuth({ userToken: "secret-token" }) };
 
 function headersSentBy(client: AxiosInstance) {
   const transport = scriptedAdapter([]);

@@ -1,5 +1,5 @@
 import { sessionInitialState } from "../../store/sessionSlice";
-import { authInitialState } from "../../store/authSlice";
+import { signedInAuth } from "../../services/signedInAuth";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";
@@ -69,16 +69,7 @@ describe("Sidebar", () => {
   });
 
   it("signs out from LOGOUT", async () => {
-    const store = createAppStore({
-      auth: {
-        ...authInitialState,
-        userEmail: "ann@example.com",
-        userId: 4,
-        userProfileId: 9,
-        userToken: "t",
-        tokenStatus: "VALID_TOKEN",
-      },
-    });
+    const store = createAppStore({ auth: signedInAuth() });
     render(
       <Provider store={store}>
         <MemoryRouter initialEntries={["/projects"]}>
