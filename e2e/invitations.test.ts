@@ -58,6 +58,8 @@ test.describe("invitations", () => {
       const invitation = guestPage.locator(".notification-item", { hasText: title });
       await invitation.getByRole("button", { name: "Accept" }).click();
       await expect(invitation.getByRole("button", { name: "Accept" })).toBeHidden();
+      // Answering keeps the menu open; the answered invitation stays, marked read.
+      await expect(invitation).toHaveClass(/notification-item-read/);
 
       await guestPage.keyboard.press("Escape");
       await expect(projectRow(pane(guestPage, "Current Projects"), title)).toBeVisible();

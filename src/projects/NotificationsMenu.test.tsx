@@ -181,4 +181,14 @@ describe("NotificationsMenu", () => {
     await user.click(screen.getByRole("button", { name: "Bell" }));
     expect(await screen.findByRole("dialog", { name: "Notifications" })).toBeInTheDocument();
   });
+
+  it("stays open when the clicked button gives way to the spinner before the click is over", async () => {
+    serviceLog();
+    renderMenu([notification("a")]);
+    const button = screen.getByRole("button", { name: "Mark as Read" });
+    // In the browser the item re-renders between the button's handler and the page's own click listeners.
+    button.addEventListener("click", () => button.remove());
+    await user.click(button);
+    expect(screen.getByRole("dialog", { name: "Notifications" })).toBeInTheDocument();
+  });
 });

@@ -31,8 +31,9 @@ export function NotificationsMenu({ show, toggleShow }: NotificationsMenuProps) 
 
   useEffect(() => {
     if (!show) return;
+    // The click's path, not its target: a button that gives way to a spinner has left the menu by now.
     const closeOnOutsideClick = (event: MouseEvent) => {
-      if (menuRef.current && !menuRef.current.contains(event.target as Node)) toggleShow();
+      if (menuRef.current && !event.composedPath().includes(menuRef.current)) toggleShow();
     };
     // Listening from the next turn on, so the click that opened the menu does not close it again.
     const timer = window.setTimeout(() => document.addEventListener("click", closeOnOutsideClick));
