@@ -1,6 +1,9 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from "axios";
 import { beforeEach, describe, expect, it } from "vitest";
 import * as clients from "./clients";
+import { sessionExpired } from "../app/sessionEnd";
+import type { RootState } from "../store/store";
+import { createAreaErrorHandler } from "./areaErrorHandler";
 import { handleUnauthorized, withUnauthorizedHook } from "./handleUnauthorized";
 import { recordingStore } from "./recordingStore";
 import { scriptedAdapter } from "./scriptedAdapter";
@@ -91,5 +94,25 @@ describe("handleUnauthorized", () => {
     const refused = answered(401);
     await expect(withUnauthorizedHook(Promise.reject(refused))).rejects.toBe(refused);
     expect(session.getState().auth.errorMessage).toBe("User session expired. Please log in again.");
+  });
+
+  it("a refused call whose failure also reaches its area handler ends the session once", async () => {
+    const handleAreaError = createAreaErrorHandler({
+      defaultMessage: "Area default.",
+      errorRecord: (errorMessage) => ({ type: "AREA_REQUEST_ERROR", errorMessage }),
+    });
+    await withUnauthorizedHook(Promise.reject(answered(401))).catch((failure: unknown) =>
+      handleAreaError(failure, session.dispatch),
+    );
+    const endedOnce = recordingStore(signedIn);
+    endedOnce.dispatch(sessionExpired());
+    // The stored copies load on their own time; what the user sees is the slices.
+    const slices = ({ auth, session: kept, ...rest }: RootState) => ({
+      ...rest,
+      auth: { ...auth, _persist: undefined },
+      session: { ...kept, _persist: undefined },
+    });
+    expect(slices(session.getState())).toEqual(slices(endedOnce.getState()));
+    expect(session.getState().alertToast.message).toBe("");
   });
 });
