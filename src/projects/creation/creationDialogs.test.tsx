@@ -280,7 +280,12 @@ describe("AlbumInfoModal", () => {
     editors({ user_id: 7, is_owner: true });
     openDialog(ALBUM_INFO_MODAL, { albumId: 50 }, withAlbum(album()));
     expect(await screen.findByLabelText("GRid")).toBeDisabled();
-    expect(screen.getByRole("button", { name: "Generate" })).toBeDisabled();
+    const generate = screen.getByRole("button", { name: "Generate" });
+    expect(generate).toBeDisabled();
+    await user.hover(generate.parentElement as HTMLElement);
+    expect(await screen.findByRole("tooltip")).toHaveTextContent(
+      "To generate a GRid, the album must contain at least one track",
+    );
   });
 
   it("puts an existing GRid into the field without its found mark, and asks nothing when one is there", async () => {
