@@ -1,5 +1,8 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, signIn, test } from "./fixtures";
+import { createRecording, tagged } from "./projectSteps";
+import { inviteEditor, recordingIdOf, serviceSession, unreadNotifications } from "./serviceSteps";
+import { testEnvironment } from "./testEnvironment";
 
 const invitation = (page: import("@playwright/test").Page) =>
   page.getByRole("heading", { name: "Invitation" });
@@ -52,6 +55,39 @@ test.describe("layout", () => {
     await expect(page.getByRole("button", { name: "Notifications" })).toHaveText("");
     await page.getByRole("link", { name: "SETTINGS" }).click();
     await expect(page.getByRole("heading", { name: "SETTINGS", level: 1 })).toBeVisible();
+  });
+
+  test("the bell counts the unread notifications once they are fetched", async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const { demo, guest } = testEnvironment();
+    const title = tagged("Low Tide");
+    await signIn(page);
+    await page.keyboard.press("Escape");
+    await createRecording(page, title, "Mira Sol");
+    const owner = await serviceSession(request, demo);
+    await inviteEditor(request, owner, await recordingIdOf(request, owner, title), guest.email);
+    const unread = await unreadNotifications(request, await serviceSession(request, guest));
+    expect(unread).toBeGreaterThan(0);
+
+    const guestContext = await browser.newContext();
+    try {
+      const guestPage = await guestContext.newPage();
+      await guestPage.clock.install();
+      await guestPage.goto("/");
+      await guestPage.clock.pauseAt(Date.now() + 60_000);
+      await signIn(guestPage, guest);
+      await guestPage.keyboard.press("Escape");
+      const bell = guestPage.getByRole("button", { name: "Notifications" });
+      await expect(bell).toHaveText("");
+      await guestPage.clock.runFor(10_000);
+      await expect(bell).toHaveText(unread > 99 ? "99+" : String(unread));
+      await expect(guestPage.getByRole("button", { name: "Uploads" })).toHaveText("");
+    } finally {
+      await guestContext.close();
+    }
   });
 
   test("the signed-in layout has no serious accessibility faults", async ({ page }) => {
