@@ -9,13 +9,24 @@ export const pane = (page: Page, tab: "Current Projects" | "Quillfen") =>
 export const projectRow = (scope: Locator, title: string) =>
   scope.locator("tr[data-project]", { hasText: title });
 
-export async function createRecording(page: Page, title: string, artist: string): Promise<void> {
+/** Opens a creation dialog from the welcome card of an account without projects, else from the page. */
+export async function openCreationDialog(
+  page: Page,
+  buttons: { onWelcome: string; onPage: string },
+  dialogName: string,
+): Promise<Locator> {
   const welcome = page.getByText("WELCOME TO VELMORA!");
-  const open = (await welcome.isVisible())
-    ? page.getByRole("button", { name: "Create New Recording" })
-    : page.getByRole("button", { name: "New Recording / Song" });
-  await open.click();
-  const dialog = page.getByRole("dialog", { name: "New Recording" });
+  const name = (await welcome.isVisible()) ? buttons.onWelcome : buttons.onPage;
+  await page.getByRole("button", { name }).click();
+  return page.getByRole("dialog", { name: dialogName });
+}
+
+export async function createRecording(page: Page, title: string, artist: string): Promise<void> {
+  const dialog = await openCreationDialog(
+    page,
+    { onWelcome: "Create New Recording", onPage: "New Recording / Song" },
+    "New Recording",
+  );
   await dialog.getByLabel("Song Name").fill(title);
   await dialog.getByLabel("Main Artist Name").fill(artist);
   await dialog.getByRole("button", { name: "Create" }).click();

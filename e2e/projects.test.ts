@@ -1,7 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { expect, signIn, test } from "./fixtures";
-import { createRecording, pane, projectRow, tagged } from "./projectSteps";
+import { createRecording, openCreationDialog, pane, projectRow, tagged } from "./projectSteps";
 
 async function openProjects(page: Page): Promise<void> {
   await signIn(page);
@@ -12,12 +12,11 @@ async function openProjects(page: Page): Promise<void> {
 }
 
 async function createAlbum(page: Page, title: string, tracks: string[]): Promise<void> {
-  const welcome = page.getByText("WELCOME TO VELMORA!");
-  const open = (await welcome.isVisible())
-    ? page.getByRole("button", { name: "Create New Album" })
-    : page.getByRole("button", { name: "New Album" });
-  await open.click();
-  const dialog = page.getByRole("dialog", { name: "Create New Album" });
+  const dialog = await openCreationDialog(
+    page,
+    { onWelcome: "Create New Album", onPage: "New Album" },
+    "Create New Album",
+  );
   await dialog.getByLabel("Album Title").fill(title);
   await dialog.getByLabel("Artist Name").fill("Nora Vale");
   for (const [index, track] of tracks.entries()) {
