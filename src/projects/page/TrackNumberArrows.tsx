@@ -9,6 +9,22 @@ export interface TrackNumberArrowsProps {
   row: ProjectTableRow;
 }
 
+function ArrowButton({
+  direction,
+  disabled,
+  onClick,
+}: {
+  direction: "up" | "down";
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" aria-label={`Move track ${direction}`} disabled={disabled} onClick={onClick}>
+      <i className={`fas fa-chevron-${direction}`} aria-hidden="true" />
+    </button>
+  );
+}
+
 /** Moves a track one place up or down; inert at the ends and while the service has not got the track. */
 export function TrackNumberArrows({
   onUpClick,
@@ -21,22 +37,8 @@ export function TrackNumberArrows({
   const isNew = !row.createdAt;
   return (
     <div className="track-number-arrows">
-      <button
-        type="button"
-        aria-label="Move track up"
-        disabled={isFirst || isNew}
-        onClick={() => onUpClick(row, index)}
-      >
-        <i className="fas fa-chevron-up" aria-hidden="true" />
-      </button>
-      <button
-        type="button"
-        aria-label="Move track down"
-        disabled={isLast || isNew}
-        onClick={() => onDownClick(row, index)}
-      >
-        <i className="fas fa-chevron-down" aria-hidden="true" />
-      </button>
+      <ArrowButton direction="up" disabled={isFirst || isNew} onClick={() => onUpClick(row, index)} />
+      <ArrowButton direction="down" disabled={isLast || isNew} onClick={() => onDownClick(row, index)} />
     </div>
   );
 }
