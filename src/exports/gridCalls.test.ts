@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { EMPTY_RECORDING } from "../projects/projectRecords";
-import { codeDuration, generateGrid, type GridRequest } from "./gridCalls";
+import { codeDuration, generateGrid, gridFromAnswer, type GridRequest } from "./gridCalls";
 
 vi.mock("../frame/settings", async (original) => ({
   ...(await original<typeof import("../frame/settings")>()),
@@ -113,5 +113,15 @@ describe("generateGrid for a single", () => {
       generateGrid({ album: { ...EMPTY_RECORDING, id: 12 }, userId: 7, isSingle: false }),
     ).rejects.toThrow();
     expect(bodies).toEqual([]);
+  });
+});
+
+describe("gridFromAnswer", () => {
+  it.each([
+    ["a new code as it is", 200, "A1-2425G-AB1234002-M", "A1-2425G-AB1234002-M"],
+    ["an existing code without its mark", 215, "found:A1-2425G-AB1234002-M", "A1-2425G-AB1234002-M"],
+    ["nothing for any other answer", 400, "A1-2425G-AB1234002-M", null],
+  ])("reads %s", (_what, code, grid, expected) => {
+    expect(gridFromAnswer({ response_code: code, codes: { 9: { grid } } })).toBe(expected);
   });
 });

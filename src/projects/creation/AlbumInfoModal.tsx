@@ -5,7 +5,7 @@ import Row from "react-bootstrap/Row";
 import { yupResolver } from "@hookform/resolvers/yup";
 import { Controller, FormProvider, useForm, type Resolver } from "react-hook-form";
 import { GENRES } from "../../data/genres";
-import { generateGrid } from "../../exports/gridCalls";
+import { generateGrid, gridFromAnswer } from "../../exports/gridCalls";
 import { LoadingScreen } from "../../frame/app/loading/LoadingScreen";
 import { Button } from "../../frame/controls/Button";
 import { DateInput } from "../../frame/controls/DateInput";
@@ -21,7 +21,6 @@ import { updateLocalAlbum } from "../projectsActions";
 import { orderedPositions } from "../trackPositionMap";
 import { inBackground } from "../page/inBackground";
 import { optionOfValue } from "../page/referenceOptions";
-import { gridFromAnswer } from "./albumGrid";
 import { albumInfoSchema, type AlbumFormFields } from "./creationSchemas";
 import { shownError } from "./shownError";
 
