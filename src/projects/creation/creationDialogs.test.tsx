@@ -18,6 +18,7 @@ import { showModal } from "../../frame/store/modalActions";
 import { createAppStore, type AppPreloadedState } from "../../frame/store/store";
 import { userInitialState } from "../../frame/store/userSlice";
 import { EMPTY_ALBUM, EMPTY_RECORDING, type AlbumEntry, type EditorEntry } from "../projectRecords";
+import { addLocalAlbum } from "../projectsActions";
 import { projectsInitialState } from "../projectsSlice";
 
 vi.mock("../../frame/settings", async (original) => ({
@@ -255,6 +256,24 @@ describe("AlbumInfoModal", () => {
     expect(await screen.findByText("ALBUM INFO")).toBeInTheDocument();
     expect(within(dialog()).queryByRole("button", { name: "Save & Proceed" }) !== null).toBe(mayEdit);
     expect(screen.getByLabelText("Album Title").hasAttribute("readonly")).toBe(!mayEdit);
+  });
+
+  it("shows the loader until the album entry carries its owner", async () => {
+    let asked = 0;
+    server.use(
+      http.get(`${API}/album/editor`, () => {
+        asked += 1;
+        return HttpResponse.json({ data: { editors: [{ user_id: 7, is_owner: true }] } });
+      }),
+    );
+    const { userId: _owner, ...madeHere } = album();
+    const store = openDialog(ALBUM_INFO_MODAL, { albumId: 50 }, withAlbum(madeHere));
+    expect(screen.getByText("Loading")).toBeInTheDocument();
+    expect(asked).toBe(0);
+
+    act(() => void store.dispatch(addLocalAlbum(album())));
+    expect(await screen.findByText("ALBUM INFO")).toBeInTheDocument();
+    expect(asked).toBe(1);
   });
 
   it("keeps the typed UPC/EAN digits as text and saves without waiting", async () => {
