@@ -13,7 +13,7 @@ import {
 } from "../../frame/app/modals/modalTypeNames";
 import { ModalHost } from "../../frame/app/modals/ModalHost";
 import { installServiceStore } from "../../frame/services/serviceStore";
-import { authInitialState } from "../../frame/store/authSlice";
+import { signedInAuth } from "../../frame/services/signedInAuth";
 import { showModal } from "../../frame/store/modalActions";
 import { createAppStore, type AppPreloadedState } from "../../frame/store/store";
 import { userInitialState } from "../../frame/store/userSlice";
@@ -97,7 +97,7 @@ function openDialog(
   preloaded: AppPreloadedState = {},
 ) {
   const store = createAppStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+    auth: signedInAuth({ userId: 7 }),
     user: { ...userInitialState, username: "Me" },
     projects: { ...projectsInitialState, recordingsById: {}, albumsById: {} },
     ...preloaded,

@@ -7,7 +7,7 @@ import { MemoryRouter } from "react-router";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { SELECT_RECORDINGS_TO_EXPORT_MODAL } from "../../frame/app/modals/modalTypeNames";
 import { installServiceStore } from "../../frame/services/serviceStore";
-import { authInitialState } from "../../frame/store/authSlice";
+import { signedInAuth } from "../../frame/services/signedInAuth";
 import { createAppStore } from "../../frame/store/store";
 import type { AlbumEntry, RecordingEntry } from "../projectRecords";
 import { projectsInitialState } from "../projectsSlice";
@@ -66,7 +66,7 @@ function renderBody(editor: { is_owner: boolean; is_read_only: boolean }) {
     http.put(`${API}/album/add-recordings`, note),
   );
   const store = createAppStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+    auth: signedInAuth({ userId: 7 }),
     projects: { ...projectsInitialState, recordingsById, albumsById: { 50: album } },
   });
   installServiceStore(store);

@@ -7,7 +7,7 @@ import { MemoryRouter } from "react-router";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { standInLayout } from "../../frame/controls/tables/layoutStandIn";
 import { installServiceStore } from "../../frame/services/serviceStore";
-import { authInitialState } from "../../frame/store/authSlice";
+import { signedInAuth } from "../../frame/services/signedInAuth";
 import { createAppStore } from "../../frame/store/store";
 import { userInitialState } from "../../frame/store/userSlice";
 import { EMPTY_RECORDING, type CloudAlbumRecord, type CloudRecordingRecord } from "../projectRecords";
@@ -72,7 +72,7 @@ function projectsService(recordings: CloudRecordingRecord[], albums: CloudAlbumR
 
 function renderPage() {
   const store = createAppStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+    auth: signedInAuth({ userId: 7 }),
     user: { ...userInitialState, username: "Me" },
   });
   installServiceStore(store);
