@@ -1,22 +1,20 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../testing/testServer";
 import { authInitialState } from "../frame/store/authSlice";
 import { recordingStore } from "../frame/services/recordingStore";
 import { installServiceStore } from "../frame/services/serviceStore";
 import { projectsInitialState } from "../projects/projectsSlice";
 import { fetchAlbumExports, fetchProjectExports, fetchRecordingExports } from "./exportListCalls";
 
-vi.mock("../frame/settings", async (original) => ({
-  ...(await original<typeof import("../frame/settings")>()),
-  EXPORTS_API: "http://exports.test",
-}));
+vi.mock("../frame/settings", async () =>
+  (await import("../testing/testSettings")).settingsWith({
+    EXPORTS_API: "http://exports.test",
+  }),
+);
 
 const API = "http://exports.test";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 function session() {
   const recorded = recordingStore({

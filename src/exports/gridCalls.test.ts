@@ -1,19 +1,17 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../testing/testServer";
 import { EMPTY_RECORDING } from "../projects/projectRecords";
 import { codeDuration, generateGrid, gridFromAnswer, type GridRequest } from "./gridCalls";
 
-vi.mock("../frame/settings", async (original) => ({
-  ...(await original<typeof import("../frame/settings")>()),
-  PROJECTS_API: "http://projects.test",
-  CODES_API: "http://codes.test",
-}));
+vi.mock("../frame/settings", async () =>
+  (await import("../testing/testSettings")).settingsWith({
+    PROJECTS_API: "http://projects.test",
+    CODES_API: "http://codes.test",
+  }),
+);
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const forms = {
   11: {

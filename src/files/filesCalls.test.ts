@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../testing/testServer";
 import { authInitialState } from "../frame/store/authSlice";
 import { recordingStore } from "../frame/services/recordingStore";
 import { installServiceStore } from "../frame/services/serviceStore";
@@ -18,16 +18,14 @@ import { filesInitialState } from "./filesSlice";
 import { projectFile, uploadEntry } from "./filesTestRecords";
 import { TransferStatus } from "./transferStatus";
 
-vi.mock("../frame/settings", async (original) => ({
-  ...(await original<typeof import("../frame/settings")>()),
-  FILES_API: "http://files.test",
-}));
+vi.mock("../frame/settings", async () =>
+  (await import("../testing/testSettings")).settingsWith({
+    FILES_API: "http://files.test",
+  }),
+);
 
 const FILES = "http://files.test";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const index: FilesByProjectId = {
   byRecordingId: { 12: { 1: projectFile(1, { fileSize: 300 }) } },

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../testing/testServer";
 import { recordingStore } from "../frame/services/recordingStore";
 import { installServiceStore } from "../frame/services/serviceStore";
 import type { DownloadEntry, FilesByProjectId } from "./fileRecords";
@@ -11,19 +11,15 @@ import type { SaveTarget } from "./saveTarget";
 import { abortAllTransfers } from "./transfers";
 import { TransferStatus } from "./transferStatus";
 
-vi.mock("../frame/settings", async (original) => ({
-  ...(await original<typeof import("../frame/settings")>()),
-  FILES_API: "http://files.test",
-}));
+vi.mock("../frame/settings", async () =>
+  (await import("../testing/testSettings")).settingsWith({
+    FILES_API: "http://files.test",
+  }),
+);
 
 const BYTES = new Uint8Array(1000).map((_, i) => i % 251);
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => {
-  server.resetHandlers();
-  vi.useRealTimers();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
+afterEach(() => vi.useRealTimers());
 
 /** A chosen file that records what reaches it; `closing` holds the close back until released. */
 function fakeTarget({ failWrite = "", holdClose = false } = {}) {

@@ -1,10 +1,10 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { useState } from "react";
 import { Provider } from "react-redux";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../testing/testServer";
 import { installServiceStore } from "../frame/services/serviceStore";
 import { authInitialState } from "../frame/store/authSlice";
 import { createAppStore } from "../frame/store/store";
@@ -12,16 +12,14 @@ import { userInitialState, type NotificationRecord } from "../frame/store/userSl
 import { ACCEPT_FAILED_MESSAGE } from "./NotificationItem";
 import { NotificationsMenu } from "./NotificationsMenu";
 
-vi.mock("../frame/settings", async (original) => ({
-  ...(await original<typeof import("../frame/settings")>()),
-  PROJECTS_API: "http://projects.test",
-  NOTIFICATIONS_API: "http://notifications.test",
-}));
+vi.mock("../frame/settings", async () =>
+  (await import("../testing/testSettings")).settingsWith({
+    PROJECTS_API: "http://projects.test",
+    NOTIFICATIONS_API: "http://notifications.test",
+  }),
+);
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const user = userEvent.setup();
 

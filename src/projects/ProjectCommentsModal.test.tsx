@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { Provider } from "react-redux";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../testing/testServer";
 import { installServiceStore } from "../frame/services/serviceStore";
 import { authInitialState } from "../frame/store/authSlice";
 import { createAppStore } from "../frame/store/store";
@@ -12,19 +12,17 @@ import type { CommentRecord } from "./notificationRecords";
 import { projectsInitialState } from "./projectsSlice";
 import { ProjectCommentsModal } from "./ProjectCommentsModal";
 
-vi.mock("../frame/settings", async (original) => ({
-  ...(await original<typeof import("../frame/settings")>()),
-  NOTIFICATIONS_API: "http://notifications.test",
-}));
+vi.mock("../frame/settings", async () =>
+  (await import("../testing/testSettings")).settingsWith({
+    NOTIFICATIONS_API: "http://notifications.test",
+  }),
+);
 
 // The animation player needs a canvas, which the test page lacks.
 vi.mock("../frame/app/loading/LoaderAnimation", () => ({ LoaderAnimation: () => null }));
 
 const API = "http://notifications.test";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const user = userEvent.setup();
 

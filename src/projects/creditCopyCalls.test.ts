@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../testing/testServer";
 import { authInitialState } from "../frame/store/authSlice";
 import { recordingStore } from "../frame/services/recordingStore";
 import { installServiceStore } from "../frame/services/serviceStore";
@@ -8,16 +8,14 @@ import { copyCredits } from "./creditCopyCalls";
 import { EMPTY_RECORDING, type RecordingForm } from "./projectRecords";
 import { projectsInitialState } from "./projectsSlice";
 
-vi.mock("../frame/settings", async (original) => ({
-  ...(await original<typeof import("../frame/settings")>()),
-  PROJECTS_API: "http://projects.test",
-}));
+vi.mock("../frame/settings", async () =>
+  (await import("../testing/testSettings")).settingsWith({
+    PROJECTS_API: "http://projects.test",
+  }),
+);
 
 const API = "http://projects.test";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const writer = {
   id: 101,

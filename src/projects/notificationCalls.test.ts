@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../testing/testServer";
 import { recordingStore } from "../frame/services/recordingStore";
 import { installServiceStore } from "../frame/services/serviceStore";
 import { authInitialState } from "../frame/store/authSlice";
@@ -8,16 +8,14 @@ import { userInitialState, type NotificationRecord } from "../frame/store/userSl
 import { deleteNotifications, fetchNotifications, readNotification } from "./notificationCalls";
 import { sortComments } from "./notificationRecords";
 
-vi.mock("../frame/settings", async (original) => ({
-  ...(await original<typeof import("../frame/settings")>()),
-  NOTIFICATIONS_API: "http://notifications.test",
-}));
+vi.mock("../frame/settings", async () =>
+  (await import("../testing/testSettings")).settingsWith({
+    NOTIFICATIONS_API: "http://notifications.test",
+  }),
+);
 
 const API = "http://notifications.test";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const listed: NotificationRecord = {
   uuid: "a",

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startHarness, type Harness, type SignedIn } from "../../local-services/testHarness";
+import { settingsWith } from "../testing/testSettings";
 import type { ProjectId } from "./projectRecords";
 
 // The calls against the real local services over HTTP; the clients are made once the ports are known.
@@ -29,12 +30,13 @@ beforeAll(async () => {
   owner = await harness.newUser("Owner");
   editor = await harness.newUser("Editor");
   const { urls } = harness.services;
-  vi.doMock("../frame/settings", async (original) => ({
-    ...(await original<typeof import("../frame/settings")>()),
-    PROJECTS_API: urls.PROJECTS_API,
-    FILES_API: urls.FILES_API,
-    EXPORTS_API: urls.EXPORTS_API,
-  }));
+  vi.doMock("../frame/settings", () =>
+    settingsWith({
+      PROJECTS_API: urls.PROJECTS_API,
+      FILES_API: urls.FILES_API,
+      EXPORTS_API: urls.EXPORTS_API,
+    }),
+  );
   calls = await loadCalls();
 });
 afterAll(() => harness.stop());

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../testing/testServer";
 import { authInitialState } from "../frame/store/authSlice";
 import { userInitialState } from "../frame/store/userSlice";
 import type { AppThunk } from "../frame/store/store";
@@ -19,17 +19,15 @@ import { EMPTY_ALBUM, EMPTY_RECORDING, type RecordingEntry } from "./projectReco
 import { projectsInitialState, type ProjectsState } from "./projectsSlice";
 import { fetchRecording, fetchRecordings, setRecordingArchived } from "./recordingCalls";
 
-vi.mock("../frame/settings", async (original) => ({
-  ...(await original<typeof import("../frame/settings")>()),
-  PROJECTS_API: "http://projects.test",
-  FILES_API: "http://files.test/",
-}));
+vi.mock("../frame/settings", async () =>
+  (await import("../testing/testSettings")).settingsWith({
+    PROJECTS_API: "http://projects.test",
+    FILES_API: "http://files.test/",
+  }),
+);
 
 const API = "http://projects.test";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 interface SentRequest {
   method: string;

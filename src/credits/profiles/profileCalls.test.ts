@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpResponseResolver } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../../testing/testServer";
 import { authInitialState } from "../../frame/store/authSlice";
 import { recordingStore } from "../../frame/services/recordingStore";
 import { installServiceStore } from "../../frame/services/serviceStore";
@@ -10,16 +10,14 @@ import { addProfilesToRecording, fetchUserProfiles } from "./profileCalls";
 import type { SavedProfile } from "./profileRecords";
 import { profilesInitialState } from "./profilesSlice";
 
-vi.mock("../../frame/settings", async (original) => ({
-  ...(await original<typeof import("../../frame/settings")>()),
-  PROFILES_API: "http://profiles.test",
-  PROJECTS_API: "http://projects.test",
-}));
+vi.mock("../../frame/settings", async () =>
+  (await import("../../testing/testSettings")).settingsWith({
+    PROFILES_API: "http://profiles.test",
+    PROJECTS_API: "http://projects.test",
+  }),
+);
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const light: SavedProfile = { id: 3, creditedName: "Ana", associatedPublishers: [], associatedStudios: [] };
 const full: SavedProfile = {

@@ -3,24 +3,25 @@ import { sessionInitialState } from "../store/sessionSlice";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { Provider } from "react-redux";
 import { MemoryRouter, useLocation } from "react-router";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../../testing/testServer";
 import { installServiceStore } from "../services/serviceStore";
 import { createAppStore, type AppPreloadedState } from "../store/store";
 import { App } from "./App";
 import { SignedInRoutes } from "./SignedInRoutes";
 
-vi.mock("../settings", async (original) => ({
-  ...(await original<typeof import("../settings")>()),
-  AUTH_API: "http://auth.test",
-  FILES_API: "http://files.test/",
-  USER_DATA_API: "http://people.test/api/profile/",
-  NOTIFICATIONS_API: "http://notes.test",
-  PROJECTS_API: "http://projects.test",
-  PROFILES_API: "http://profiles.test/api/profiles",
-}));
+vi.mock("../settings", async () =>
+  (await import("../../testing/testSettings")).settingsWith({
+    AUTH_API: "http://auth.test",
+    FILES_API: "http://files.test/",
+    USER_DATA_API: "http://people.test/api/profile/",
+    NOTIFICATIONS_API: "http://notes.test",
+    PROJECTS_API: "http://projects.test",
+    PROFILES_API: "http://profiles.test/api/profiles",
+  }),
+);
 
 // The animation player needs a real canvas; the loader's place is what counts here.
 vi.mock("./loading/LoadingScreen", () => ({ LoadingScreen: () => <p>Loading</p> }));
@@ -29,7 +30,7 @@ const checks = vi.fn();
 const labelsOk = http.get("http://files.test/meta/detail-labels", () =>
   HttpResponse.json({ labels: [{ id: 1, label: "Mix" }] }),
 );
-const server = setupServer(
+const server = setupTestServer(
   http.post("http://auth.test/check-token", () => {
     checks();
     return HttpResponse.json({ auth_passed: true, storage_usage: 10 });
@@ -46,13 +47,10 @@ const server = setupServer(
     HttpResponse.json({ data: { recordings: [], albums: [] } }),
   ),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
-  server.resetHandlers();
   checks.mockClear();
   document.body.className = "";
 });
-afterAll(() => server.close());
 
 function Location() {
   return <output aria-label="location">{useLocation().pathname}</output>;

@@ -2,25 +2,23 @@ import { authInitialState } from "../store/authSlice";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { Provider } from "react-redux";
 import { MemoryRouter, Route, Routes } from "react-router";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../../testing/testServer";
 import { installServiceStore } from "../services/serviceStore";
 import { createAppStore, type AppPreloadedState } from "../store/store";
 import { LoginPage } from "./LoginPage";
 
-vi.mock("../settings", async (original) => ({
-  ...(await original<typeof import("../settings")>()),
-  AUTH_API: "http://auth.test",
-  FORGOT_PASSWORD: "https://account.test/forgot",
-  CREATE_ACCOUNT: "https://account.test/create",
-}));
+vi.mock("../settings", async () =>
+  (await import("../../testing/testSettings")).settingsWith({
+    AUTH_API: "http://auth.test",
+    FORGOT_PASSWORD: "https://account.test/forgot",
+    CREATE_ACCOUNT: "https://account.test/create",
+  }),
+);
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 function renderLoginPage(preloaded?: AppPreloadedState) {
   const store = createAppStore(preloaded);

@@ -1,23 +1,21 @@
 import { authInitialState } from "../store/authSlice";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../../testing/testServer";
 import { recordingStore } from "../services/recordingStore";
 import { installServiceStore } from "../services/serviceStore";
 import { checkToken } from "./signIn";
 import { displayName, fetchUserData } from "./userData";
 
-vi.mock("../settings", async (original) => ({
-  ...(await original<typeof import("../settings")>()),
-  AUTH_API: "http://auth.test",
-  USER_DATA_API: "http://people.test/api/profile/",
-  PROFILES_API: "http://people.test/api/profiles",
-}));
+vi.mock("../settings", async () =>
+  (await import("../../testing/testSettings")).settingsWith({
+    AUTH_API: "http://auth.test",
+    USER_DATA_API: "http://people.test/api/profile/",
+    PROFILES_API: "http://people.test/api/profiles",
+  }),
+);
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const stored = {
   auth: { ...authInitialState, userEmail: "ann@example.com", userId: 4, userProfileId: 9, userToken: "t-1" },

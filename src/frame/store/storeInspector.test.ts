@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { compose } from "@reduxjs/toolkit";
+import { settingsWith } from "../../testing/testSettings";
 import { redactSecrets } from "./storeInspector";
 
 type InspectorOptions = {
@@ -21,10 +22,7 @@ const inspector = vi.hoisted(() => {
 async function storeWithStaging(staging: boolean) {
   inspector.mockClear();
   vi.resetModules();
-  vi.doMock("../settings", async (importOriginal) => ({
-    ...(await importOriginal<typeof import("../settings")>()),
-    STAGING: staging,
-  }));
+  vi.doMock("../settings", () => settingsWith({ STAGING: staging }));
   const { createAppStore } = await import("./store");
   const store = createAppStore();
   await vi.waitFor(() => expect(store.getState().session._persist.rehydrated).toBe(true));

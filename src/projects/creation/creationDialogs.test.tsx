@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../../testing/testServer";
 import {
   ALBUM_INFO_MODAL,
   CREATE_NEW_ALBUM_MODAL,
@@ -21,18 +21,16 @@ import { EMPTY_ALBUM, EMPTY_RECORDING, type AlbumEntry, type EditorEntry } from 
 import { addLocalAlbum } from "../projectsActions";
 import { projectsInitialState } from "../projectsSlice";
 
-vi.mock("../../frame/settings", async (original) => ({
-  ...(await original<typeof import("../../frame/settings")>()),
-  PROJECTS_API: "http://projects.test",
-  CODES_API: "http://codes.test",
-}));
+vi.mock("../../frame/settings", async () =>
+  (await import("../../testing/testSettings")).settingsWith({
+    PROJECTS_API: "http://projects.test",
+    CODES_API: "http://codes.test",
+  }),
+);
 vi.mock("../../frame/app/loading/LoadingScreen", () => ({ LoadingScreen: () => <p>Loading</p> }));
 
 const API = "http://projects.test";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 type Sent = { method: string; path: string; body: Record<string, unknown> };
 

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../../testing/testServer";
 import { SELECT_RECORDINGS_TO_EXPORT_MODAL } from "../../frame/app/modals/modalTypeNames";
 import { installServiceStore } from "../../frame/services/serviceStore";
 import { signedInAuth } from "../../frame/services/signedInAuth";
@@ -14,16 +14,14 @@ import { projectsInitialState } from "../projectsSlice";
 import { buildProjectTableRows } from "../projectTableRows";
 import { ExpandedAlbumBody } from "./ExpandedAlbumBody";
 
-vi.mock("../../frame/settings", async (original) => ({
-  ...(await original<typeof import("../../frame/settings")>()),
-  PROJECTS_API: "http://projects.test",
-}));
+vi.mock("../../frame/settings", async () =>
+  (await import("../../testing/testSettings")).settingsWith({
+    PROJECTS_API: "http://projects.test",
+  }),
+);
 
 const API = "http://projects.test";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 
 const created = new Date("2024-05-01T10:00:00");
 const track = (id: number, title: string, albumId: number | null): RecordingEntry => ({

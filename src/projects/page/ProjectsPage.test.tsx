@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { setupServer } from "msw/node";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { setupTestServer } from "../../testing/testServer";
 import { standInLayout } from "../../frame/controls/tables/layoutStandIn";
 import { installServiceStore } from "../../frame/services/serviceStore";
 import { signedInAuth } from "../../frame/services/signedInAuth";
@@ -13,19 +13,17 @@ import { userInitialState } from "../../frame/store/userSlice";
 import { EMPTY_RECORDING, type CloudAlbumRecord, type CloudRecordingRecord } from "../projectRecords";
 import { ProjectsPage } from "./ProjectsPage";
 
-vi.mock("../../frame/settings", async (original) => ({
-  ...(await original<typeof import("../../frame/settings")>()),
-  PROJECTS_API: "http://projects.test",
-}));
+vi.mock("../../frame/settings", async () =>
+  (await import("../../testing/testSettings")).settingsWith({
+    PROJECTS_API: "http://projects.test",
+  }),
+);
 vi.mock("../../frame/app/loading/LoadingScreen", () => ({
   LoadingScreen: ({ message }: { message?: string }) => <p>{message}</p>,
 }));
 
 const API = "http://projects.test";
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setupTestServer();
 beforeEach(() => standInLayout());
 
 function recording(id: number, title: string, isArchived = false): CloudRecordingRecord {
