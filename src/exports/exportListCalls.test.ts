@@ -1,9 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../frame/services/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
-import { authInitialState } from "../frame/store/authSlice";
-import { recordingStore } from "../frame/services/recordingStore";
-import { installServiceStore } from "../frame/services/serviceStore";
+import { installedRecordingStore } from "../frame/services/recordingStore";
 import { projectsInitialState } from "../projects/projectsSlice";
 import { fetchAlbumExports, fetchProjectExports, fetchRecordingExports } from "./exportListCalls";
 
@@ -17,16 +16,14 @@ const API = "http://exports.test";
 const server = setupTestServer();
 
 function session() {
-  const recorded = recordingStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+  return installedRecordingStore({
+    auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     projects: {
       ...projectsInitialState,
       recordingsById: { "30": { id: 30, title: "R", artist: "A", exports: [1] } },
       albumsById: { "2": { id: 2, title: "B", artist: "A", recordings: {}, exports: [8, 9] } },
     },
   });
-  installServiceStore(recorded.store);
-  return recorded;
 }
 
 const exportRecord = (id: number) => ({ id, file_name: `E${id}.pdf`, created_at: "2024-01-02T03:04:05" });

@@ -2,8 +2,7 @@ import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../testing/testServer";
 import { authInitialState } from "../frame/store/authSlice";
-import { recordingStore } from "../frame/services/recordingStore";
-import { installServiceStore } from "../frame/services/serviceStore";
+import { installedRecordingStore } from "../frame/services/recordingStore";
 import type { AppPreloadedState } from "../frame/store/store";
 import type { FilesByProjectId, UploadEntry } from "./fileRecords";
 import {
@@ -33,12 +32,10 @@ const index: FilesByProjectId = {
 };
 
 function filesStore(files: Partial<AppPreloadedState["files"]> = {}) {
-  const recorded = recordingStore({
+  return installedRecordingStore({
     auth: { ...authInitialState, userId: 7, userToken: "tok" },
     files: { ...filesInitialState, filesByProjectId: index, storageUsage: { used: 1000 }, ...files },
   });
-  installServiceStore(recorded.store);
-  return recorded;
 }
 
 describe("deleteFiles", () => {

@@ -4,9 +4,9 @@ import { http, HttpResponse } from "msw";
 import { useState } from "react";
 import { Provider } from "react-redux";
 import { describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../frame/services/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
 import { installServiceStore } from "../frame/services/serviceStore";
-import { authInitialState } from "../frame/store/authSlice";
 import { createAppStore } from "../frame/store/store";
 import { userInitialState, type NotificationRecord } from "../frame/store/userSlice";
 import { ACCEPT_FAILED_MESSAGE } from "./NotificationItem";
@@ -50,7 +50,7 @@ function Bell() {
 
 function renderMenu(notifications: NotificationRecord[] | null) {
   const store = createAppStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+    auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     user: { ...userInitialState, notifications },
   });
   installServiceStore(store);

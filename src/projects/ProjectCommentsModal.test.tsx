@@ -3,9 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
 import { Provider } from "react-redux";
 import { describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../frame/services/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
 import { installServiceStore } from "../frame/services/serviceStore";
-import { authInitialState } from "../frame/store/authSlice";
 import { createAppStore } from "../frame/store/store";
 import { showModal } from "../frame/store/modalActions";
 import type { CommentRecord } from "./notificationRecords";
@@ -52,7 +52,7 @@ function chatService(initial: CommentRecord[], release?: Promise<void>) {
 
 function renderChat() {
   const store = createAppStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+    auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     projects: { ...projectsInitialState, currentRecordingId: 30 },
   });
   store.dispatch(showModal("PROJECT_COMMENTS_MODAL", { size: "lg" }));

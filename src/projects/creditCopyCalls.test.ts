@@ -1,9 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../frame/services/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
-import { authInitialState } from "../frame/store/authSlice";
-import { recordingStore } from "../frame/services/recordingStore";
-import { installServiceStore } from "../frame/services/serviceStore";
+import { installedRecordingStore } from "../frame/services/recordingStore";
 import { copyCredits } from "./creditCopyCalls";
 import { EMPTY_RECORDING, type RecordingForm } from "./projectRecords";
 import { projectsInitialState } from "./projectsSlice";
@@ -73,12 +72,10 @@ function projectsService({ claimStatus = 200 } = {}) {
 }
 
 function session() {
-  const recorded = recordingStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+  return installedRecordingStore({
+    auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     projects: projectsInitialState,
   });
-  installServiceStore(recorded.store);
-  return recorded;
 }
 
 const options = { fromRecordingId: 30, toRecordingIds: [31, 32], participantIds: [102, 101, 999] };

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../frame/services/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
-import { recordingStore } from "../frame/services/recordingStore";
-import { installServiceStore } from "../frame/services/serviceStore";
-import { authInitialState } from "../frame/store/authSlice";
+import { installedRecordingStore } from "../frame/services/recordingStore";
 import { userInitialState, type NotificationRecord } from "../frame/store/userSlice";
 import { deleteNotifications, fetchNotifications, readNotification } from "./notificationCalls";
 import { sortComments } from "./notificationRecords";
@@ -28,12 +27,10 @@ const listed: NotificationRecord = {
 };
 
 function session() {
-  const recorded = recordingStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+  return installedRecordingStore({
+    auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     user: { ...userInitialState, notifications: [listed, { ...listed, uuid: "b" }] },
   });
-  installServiceStore(recorded.store);
-  return recorded;
 }
 
 describe("notification calls", () => {

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../frame/services/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
-import { authInitialState } from "../frame/store/authSlice";
-import { recordingStore } from "../frame/services/recordingStore";
-import { installServiceStore } from "../frame/services/serviceStore";
+import { installedRecordingStore } from "../frame/services/recordingStore";
 import { refreshProjectAssetsCount } from "./projectAssetsCalls";
 import { projectsInitialState } from "./projectsSlice";
 
@@ -17,16 +16,14 @@ vi.mock("../frame/settings", async () =>
 const server = setupTestServer();
 
 function session() {
-  const recorded = recordingStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+  return installedRecordingStore({
+    auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     projects: {
       ...projectsInitialState,
       recordingsById: { "30": { id: 30, title: "R", artist: "A", albumId: 2, assetsCount: 9 } },
       albumsById: { "2": { id: 2, title: "B", artist: "A", recordings: { "1": 30 }, assetsCount: 9 } },
     },
   });
-  installServiceStore(recorded.store);
-  return recorded;
 }
 
 function answers({ exportsStatus = 200, filesStatus = 200 } = {}) {

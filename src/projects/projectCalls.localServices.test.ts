@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startHarness, type Harness, type SignedIn } from "../../local-services/testHarness";
+import { signedInAuth } from "../frame/services/signedInAuth";
 import { settingsWith } from "../testing/testSettings";
 import type { ProjectId } from "./projectRecords";
 
@@ -45,16 +46,12 @@ afterAll(() => harness.stop());
 async function sessionOf(user: SignedIn) {
   localStorage.clear();
   const recorded = calls.recordingStore({
-    auth: {
+    auth: signedInAuth({
       userEmail: user.email,
       userId: user.id,
       userProfileId: user.profileId,
       userToken: user.token,
-      tokenStatus: "VALID_TOKEN",
-      loginRequestStatus: "",
-      errorMessage: "",
-      s3FileUploadCredentials: null,
-    },
+    }),
   });
   await vi.waitFor(() => expect(recorded.getState().auth._persist.rehydrated).toBe(true));
   calls.installServiceStore(recorded.store);

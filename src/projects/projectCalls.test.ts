@@ -1,11 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../frame/services/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
-import { authInitialState } from "../frame/store/authSlice";
 import { userInitialState } from "../frame/store/userSlice";
 import type { AppThunk } from "../frame/store/store";
-import { recordingStore } from "../frame/services/recordingStore";
-import { installServiceStore } from "../frame/services/serviceStore";
+import { installedRecordingStore } from "../frame/services/recordingStore";
 import {
   addRecordingsToAlbum,
   createAlbumWithRecordings,
@@ -56,13 +55,11 @@ function recorder() {
 }
 
 function session(projects: Partial<ProjectsState> = {}) {
-  const recorded = recordingStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+  return installedRecordingStore({
+    auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     user: { ...userInitialState, username: "Me" },
     projects: { ...projectsInitialState, ...projects },
   });
-  installServiceStore(recorded.store);
-  return recorded;
 }
 
 const loose: RecordingEntry = { id: 30, title: "Loose", artist: "A", albumId: null, isArchived: false };

@@ -1,9 +1,8 @@
 import { http, HttpResponse, type HttpResponseResolver } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../../frame/services/signedInAuth";
 import { setupTestServer } from "../../testing/testServer";
-import { authInitialState } from "../../frame/store/authSlice";
-import { recordingStore } from "../../frame/services/recordingStore";
-import { installServiceStore } from "../../frame/services/serviceStore";
+import { installedRecordingStore } from "../../frame/services/recordingStore";
 import { EMPTY_RECORDING, type RecordingForm } from "../../projects/projectRecords";
 import { projectsInitialState } from "../../projects/projectsSlice";
 import { addProfilesToRecording, fetchUserProfiles } from "./profileCalls";
@@ -30,8 +29,8 @@ const full: SavedProfile = {
 };
 
 function session(profiles: SavedProfile[] | null = [light, full]) {
-  const recorded = recordingStore({
-    auth: { ...authInitialState, userId: 7, userToken: "t-1", tokenStatus: "VALID_TOKEN" },
+  return installedRecordingStore({
+    auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     profiles: { ...profilesInitialState, profiles },
     projects: {
       ...projectsInitialState,
@@ -45,8 +44,6 @@ function session(profiles: SavedProfile[] | null = [light, full]) {
       },
     },
   });
-  installServiceStore(recorded.store);
-  return recorded;
 }
 
 function savedBodies(status = 200) {

@@ -1,4 +1,3 @@
-import { authInitialState } from "../store/authSlice";
 import { sessionInitialState } from "../store/sessionSlice";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -6,6 +5,7 @@ import { http, HttpResponse } from "msw";
 import { Provider } from "react-redux";
 import { MemoryRouter, useLocation } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../services/signedInAuth";
 import { setupTestServer } from "../../testing/testServer";
 import { installServiceStore } from "../services/serviceStore";
 import { createAppStore, type AppPreloadedState } from "../store/store";
@@ -58,7 +58,7 @@ function Location() {
 
 function stored(userId: string | number, userToken: string): AppPreloadedState {
   return {
-    auth: { ...authInitialState, userEmail: "ann@example.com", userId, userProfileId: 9, userToken },
+    auth: signedInAuth({ userId, userToken, tokenStatus: "" }),
     session: { ...sessionInitialState, showFreshInstallInfo: false },
   };
 }

@@ -1,9 +1,8 @@
-import { authInitialState } from "../store/authSlice";
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
+import { signedInAuth } from "../services/signedInAuth";
 import { setupTestServer } from "../../testing/testServer";
-import { recordingStore } from "../services/recordingStore";
-import { installServiceStore } from "../services/serviceStore";
+import { installedRecordingStore } from "../services/recordingStore";
 import { checkToken } from "./signIn";
 import { displayName, fetchUserData } from "./userData";
 
@@ -18,13 +17,11 @@ vi.mock("../settings", async () =>
 const server = setupTestServer();
 
 const stored = {
-  auth: { ...authInitialState, userEmail: "ann@example.com", userId: 4, userProfileId: 9, userToken: "t-1" },
+  auth: signedInAuth({ userToken: "t-1", tokenStatus: "" }),
 };
 
 function session() {
-  const recorded = recordingStore(stored);
-  installServiceStore(recorded.store);
-  return recorded;
+  return installedRecordingStore(stored);
 }
 
 describe("checkToken", () => {

@@ -5,10 +5,9 @@ import { sessionExpired } from "../app/sessionEnd";
 import type { RootState } from "../store/store";
 import { createAreaErrorHandler } from "./areaErrorHandler";
 import { handleUnauthorized, withUnauthorizedHook } from "./handleUnauthorized";
-import { recordingStore } from "./recordingStore";
+import { recordingStore, installedRecordingStore } from "./recordingStore";
 import { scriptedAdapter } from "./scriptedAdapter";
 import { signedInAuth } from "./signedInAuth";
-import { installServiceStore } from "./serviceStore";
 
 const signedIn = { auth: signedInAuth({ userToken: "secret-token" }) };
 
@@ -24,8 +23,7 @@ function headersSentBy(client: AxiosInstance) {
 let session: ReturnType<typeof recordingStore>;
 
 beforeEach(() => {
-  session = recordingStore(signedIn);
-  installServiceStore(session.store);
+  session = installedRecordingStore(signedIn);
 });
 
 describe("service clients", () => {

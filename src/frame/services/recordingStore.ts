@@ -1,6 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { createAppStore, type AppPreloadedState } from "../store/store";
-import type { ServiceDispatch } from "./serviceStore";
+import { installServiceStore, type ServiceDispatch } from "./serviceStore";
 
 // A real store for tests that also keeps every action record dispatched through it, thunks run in place.
 export function recordingStore(preloaded?: AppPreloadedState) {
@@ -13,4 +13,11 @@ export function recordingStore(preloaded?: AppPreloadedState) {
   }) as ServiceDispatch;
   const types = () => actions.map((action) => action.type);
   return { store, dispatch, getState: store.getState, actions, types };
+}
+
+// A recording store that the service clients also read the signed-in identity from.
+export function installedRecordingStore(preloaded?: AppPreloadedState) {
+  const recorded = recordingStore(preloaded);
+  installServiceStore(recorded.store);
+  return recorded;
 }
