@@ -1,8 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../testing/testServer";
-import { recordingStore } from "../frame/services/recordingStore";
-import { installServiceStore } from "../frame/services/serviceStore";
+import { installedRecordingStore } from "../frame/services/recordingStore";
+import { signedInAuth } from "../frame/services/signedInAuth";
 import type { DownloadEntry, FilesByProjectId } from "./fileRecords";
 import { filesInitialState } from "./filesSlice";
 import { projectFile } from "./filesTestRecords";
@@ -93,20 +93,10 @@ function queuedStore(target: SaveTarget) {
     createdAt: new Date(),
     errorMessage: "",
   };
-  const recorded = recordingStore({
-    auth: {
-      userEmail: "a",
-      userId: 7,
-      userProfileId: 70,
-      userToken: "tok",
-      tokenStatus: "VALID_TOKEN",
-      loginRequestStatus: "",
-      errorMessage: "",
-      s3FileUploadCredentials: null,
-    },
+  const recorded = installedRecordingStore({
+    auth: signedInAuth({ userEmail: "a", userId: 7, userProfileId: 70, userToken: "tok" }),
     files: { ...filesInitialState, filesByProjectId: index, downloadQueueById: { d1: entry } },
   });
-  installServiceStore(recorded.store);
   const download = () => recorded.store.getState().files.downloadQueueById.d1;
   return { ...recorded, download };
 }

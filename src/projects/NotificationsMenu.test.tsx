@@ -6,8 +6,7 @@ import { Provider } from "react-redux";
 import { describe, expect, it, vi } from "vitest";
 import { signedInAuth } from "../frame/services/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
-import { installServiceStore } from "../frame/services/serviceStore";
-import { createAppStore } from "../frame/store/store";
+import { installedRecordingStore } from "../frame/services/recordingStore";
 import { userInitialState, type NotificationRecord } from "../frame/store/userSlice";
 import { ACCEPT_FAILED_MESSAGE } from "./NotificationItem";
 import { NotificationsMenu } from "./NotificationsMenu";
@@ -49,11 +48,10 @@ function Bell() {
 }
 
 function renderMenu(notifications: NotificationRecord[] | null) {
-  const store = createAppStore({
+  const { store } = installedRecordingStore({
     auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     user: { ...userInitialState, notifications },
   });
-  installServiceStore(store);
   render(
     <Provider store={store}>
       <Bell />

@@ -5,8 +5,7 @@ import { Provider } from "react-redux";
 import { describe, expect, it, vi } from "vitest";
 import { signedInAuth } from "../frame/services/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
-import { installServiceStore } from "../frame/services/serviceStore";
-import { createAppStore } from "../frame/store/store";
+import { installedRecordingStore } from "../frame/services/recordingStore";
 import { showModal } from "../frame/store/modalActions";
 import type { CommentRecord } from "./notificationRecords";
 import { projectsInitialState } from "./projectsSlice";
@@ -51,12 +50,11 @@ function chatService(initial: CommentRecord[], release?: Promise<void>) {
 }
 
 function renderChat() {
-  const store = createAppStore({
+  const { store } = installedRecordingStore({
     auth: signedInAuth({ userId: 7, userToken: "t-1" }),
     projects: { ...projectsInitialState, currentRecordingId: 30 },
   });
   store.dispatch(showModal("PROJECT_COMMENTS_MODAL", { size: "lg" }));
-  installServiceStore(store);
   render(
     <Provider store={store}>
       <ProjectCommentsModal />

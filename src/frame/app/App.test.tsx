@@ -7,7 +7,7 @@ import { MemoryRouter, useLocation } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { signedInAuth } from "../services/signedInAuth";
 import { setupTestServer } from "../../testing/testServer";
-import { installServiceStore } from "../services/serviceStore";
+import { installedRecordingStore } from "../services/recordingStore";
 import { createAppStore, type AppPreloadedState } from "../store/store";
 import { App } from "./App";
 import { SignedInRoutes } from "./SignedInRoutes";
@@ -64,8 +64,7 @@ function stored(userId: string | number, userToken: string): AppPreloadedState {
 }
 
 function renderApp(path: string, preloaded?: AppPreloadedState) {
-  const store = createAppStore(preloaded);
-  installServiceStore(store);
+  const { store } = installedRecordingStore(preloaded);
   render(
     <Provider store={store}>
       <MemoryRouter initialEntries={[path]}>

@@ -6,8 +6,8 @@ import { Provider } from "react-redux";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../../testing/testServer";
-import { installServiceStore } from "../services/serviceStore";
-import { createAppStore, type AppPreloadedState } from "../store/store";
+import { installedRecordingStore } from "../services/recordingStore";
+import type { AppPreloadedState } from "../store/store";
 import { LoginPage } from "./LoginPage";
 
 vi.mock("../settings", async () =>
@@ -21,8 +21,7 @@ vi.mock("../settings", async () =>
 const server = setupTestServer();
 
 function renderLoginPage(preloaded?: AppPreloadedState) {
-  const store = createAppStore(preloaded);
-  installServiceStore(store);
+  const { store } = installedRecordingStore(preloaded);
   render(
     <Provider store={store}>
       <MemoryRouter initialEntries={["/login"]}>

@@ -12,10 +12,10 @@ import {
   NEW_RECORDING_MODAL,
 } from "../../frame/app/modals/modalTypeNames";
 import { ModalHost } from "../../frame/app/modals/ModalHost";
-import { installServiceStore } from "../../frame/services/serviceStore";
+import { installedRecordingStore } from "../../frame/services/recordingStore";
 import { signedInAuth } from "../../frame/services/signedInAuth";
 import { showModal } from "../../frame/store/modalActions";
-import { createAppStore, type AppPreloadedState } from "../../frame/store/store";
+import type { AppPreloadedState } from "../../frame/store/store";
 import { userInitialState } from "../../frame/store/userSlice";
 import { EMPTY_ALBUM, EMPTY_RECORDING, type AlbumEntry, type EditorEntry } from "../projectRecords";
 import { addLocalAlbum } from "../projectsActions";
@@ -94,13 +94,12 @@ function openDialog(
   props: Record<string, unknown> = {},
   preloaded: AppPreloadedState = {},
 ) {
-  const store = createAppStore({
+  const { store } = installedRecordingStore({
     auth: signedInAuth({ userId: 7 }),
     user: { ...userInitialState, username: "Me" },
     projects: { ...projectsInitialState, recordingsById: {}, albumsById: {} },
     ...preloaded,
   });
-  installServiceStore(store);
   render(
     <Provider store={store}>
       <MemoryRouter>

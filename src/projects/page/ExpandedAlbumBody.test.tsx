@@ -6,9 +6,8 @@ import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../../testing/testServer";
 import { SELECT_RECORDINGS_TO_EXPORT_MODAL } from "../../frame/app/modals/modalTypeNames";
-import { installServiceStore } from "../../frame/services/serviceStore";
+import { installedRecordingStore } from "../../frame/services/recordingStore";
 import { signedInAuth } from "../../frame/services/signedInAuth";
-import { createAppStore } from "../../frame/store/store";
 import type { AlbumEntry, RecordingEntry } from "../projectRecords";
 import { projectsInitialState } from "../projectsSlice";
 import { buildProjectTableRows } from "../projectTableRows";
@@ -63,11 +62,10 @@ function renderBody(editor: { is_owner: boolean; is_read_only: boolean }) {
     http.put(`${API}/album/reorder-recordings`, note),
     http.put(`${API}/album/add-recordings`, note),
   );
-  const store = createAppStore({
+  const { store } = installedRecordingStore({
     auth: signedInAuth({ userId: 7 }),
     projects: { ...projectsInitialState, recordingsById, albumsById: { 50: album } },
   });
-  installServiceStore(store);
   const rows = buildProjectTableRows({
     recordingsById,
     albumsById: { 50: album },

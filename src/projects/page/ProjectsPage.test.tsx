@@ -6,9 +6,8 @@ import { MemoryRouter } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../../testing/testServer";
 import { standInLayout } from "../../frame/controls/tables/layoutStandIn";
-import { installServiceStore } from "../../frame/services/serviceStore";
+import { installedRecordingStore } from "../../frame/services/recordingStore";
 import { signedInAuth } from "../../frame/services/signedInAuth";
-import { createAppStore } from "../../frame/store/store";
 import { userInitialState } from "../../frame/store/userSlice";
 import { EMPTY_RECORDING, type CloudAlbumRecord, type CloudRecordingRecord } from "../projectRecords";
 import { ProjectsPage } from "./ProjectsPage";
@@ -69,11 +68,10 @@ function projectsService(recordings: CloudRecordingRecord[], albums: CloudAlbumR
 }
 
 function renderPage() {
-  const store = createAppStore({
+  const { store } = installedRecordingStore({
     auth: signedInAuth({ userId: 7 }),
     user: { ...userInitialState, username: "Me" },
   });
-  installServiceStore(store);
   render(
     <Provider store={store}>
       <MemoryRouter initialEntries={["/projects"]}>
