@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router";
 import "bootstrap/dist/css/bootstrap.min.css";
+import { SEARCH_DEBOUNCE_MS } from "../src/frame/controls/tables/GlobalFilter";
 import { installServiceClients, projectsApi } from "../src/frame/services/clients";
 import { authInitialState } from "../src/frame/store/authSlice";
 import { createAppStore } from "../src/frame/store/store";
@@ -23,7 +24,6 @@ declare global {
   }
 }
 
-const SEARCH_DEBOUNCE_MS = 200;
 const shownRows = () => [...document.querySelectorAll(".tab-pane.active tr[data-project]")];
 
 // Resolves with the time of the first frame in which the test holds. The frame's own time stamp is not used:
