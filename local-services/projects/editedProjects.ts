@@ -3,7 +3,7 @@ import type { Db } from "../core/database";
 import { albumAccess, recordingAccess } from "./access";
 import type { EditedProject } from "./editorActions";
 import { albumEditors, recordingEditors } from "./editorEntries";
-import { findAlbum, findRecording, requireAlbum, requireRecording } from "./projectRows";
+import { requireAlbum, requireRecording } from "./projectRows";
 
 export function editedRecording(db: Db, recordingId: number, caller: Account): EditedProject {
   const row = requireRecording(db, recordingId);
@@ -13,7 +13,7 @@ export function editedRecording(db: Db, recordingId: number, caller: Account): E
     title: row.title,
     ownerId: row.owner_id,
     access: recordingAccess(db, row, caller),
-    editors: () => recordingEditors(db, findRecording(db, recordingId)!),
+    editors: () => recordingEditors(db, row),
   };
 }
 
@@ -25,6 +25,6 @@ export function editedAlbum(db: Db, albumId: number, caller: Account): EditedPro
     title: row.title,
     ownerId: row.owner_id,
     access: albumAccess(db, row, caller),
-    editors: () => albumEditors(db, findAlbum(db, albumId)!),
+    editors: () => albumEditors(db, row),
   };
 }
