@@ -1,3 +1,5 @@
+import { isPlainRecord } from "../glue/isPlainRecord";
+
 // A word: an upper-case run that gives up its last letter to a following lower-case run,
 // an optionally capitalised lower-case run, an upper-case run, or a digit run.
 const WORD = /[A-Z]+(?=[A-Z][a-z])|[A-Z]?[a-z]+|[A-Z]+|[0-9]+/g;
@@ -21,15 +23,9 @@ export function toSnakeCaseKey(key: string): string {
     .join("_");
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== "object") return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 function convertKeys(value: unknown, convertKey: (key: string) => string): unknown {
   if (Array.isArray(value)) return value.map((item) => convertKeys(item, convertKey));
-  if (!isPlainObject(value)) return value;
+  if (!isPlainRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) copy[convertKey(key)] = convertKeys(item, convertKey);
   return copy;

@@ -1,4 +1,5 @@
 import type { DevToolsEnhancerOptions } from "@reduxjs/toolkit";
+import { isPlainRecord } from "../glue/isPlainRecord";
 
 const REDACTED = "[redacted]";
 const SECRET_KEYS = new Set([
@@ -15,12 +16,6 @@ const SECRET_KEY_PATTERN = /(password|socialLastFour|socialSecurityNumber)$/i;
 
 function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key) || SECRET_KEY_PATTERN.test(key);
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== "object") return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 /** A copy in which every secret value is replaced; other values are kept as they are. */
