@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import type { AppThunk } from "../frame/store/store";
 import { ALBUM_INVITATION, INVITATION_TYPES, type NotificationRecord } from "./notificationRecords";
 import { readNotification } from "./notificationCalls";
+import { isGivenId } from "./projectIds";
 import { fetchUserProjects } from "./projectListCalls";
 import {
   acceptAlbumInvite,
@@ -38,10 +39,6 @@ function formatCreatedAt(createdAt: string | undefined): string {
   return Number.isNaN(date.getTime()) ? "" : createdAtFormat.format(date);
 }
 
-function hasValue(value: unknown): value is string | number {
-  return value !== undefined && value !== null && value !== "";
-}
-
 type AnswerInvitation = (
   notification: NotificationRecord,
   editorId: string | number,
@@ -49,7 +46,7 @@ type AnswerInvitation = (
 
 const acceptInvitation: AnswerInvitation = (notification, editorId) => async (dispatch) => {
   const projectId = notification.data?.recording_id;
-  if (!hasValue(projectId)) {
+  if (!isGivenId(projectId)) {
     dispatch(showAlertToast(ACCEPT_WITHOUT_PROJECT_MESSAGE));
     return;
   }

@@ -1,4 +1,4 @@
-import { idKey } from "./projectIds";
+import { idKey, isGivenId } from "./projectIds";
 import type { AlbumEntry, ProjectId, RecordingEntry } from "./projectRecords";
 import { orderedPositions } from "./trackPositionMap";
 
@@ -97,8 +97,7 @@ export function buildProjectTableRows({
 
   const recordingRows = Object.values(recordingsById)
     .filter((recording) => {
-      if (recording.albumId === null || recording.albumId === undefined || recording.albumId === "")
-        return true;
+      if (!isGivenId(recording.albumId)) return true;
       const album = albumsById[idKey(recording.albumId)];
       return album ? album.isSingle === true : false;
     })

@@ -1,6 +1,6 @@
 import { createSelector } from "@reduxjs/toolkit";
 import type { RootState } from "../frame/store/store";
-import { idKey } from "./projectIds";
+import { idKey, isGivenId } from "./projectIds";
 import type { AlbumEntry, ProjectId, RecordingEntry } from "./projectRecords";
 import { buildProjectTableRows, type ProjectTableRow } from "./projectTableRows";
 
@@ -8,9 +8,6 @@ export interface ProjectIds {
   albumId?: ProjectId | null;
   recordingId?: ProjectId | null;
 }
-
-const hasId = (id: ProjectId | null | undefined): id is ProjectId =>
-  id !== null && id !== undefined && id !== "";
 
 export const selectRecordingsById = (state: RootState) => state.projects.recordingsById;
 export const selectAlbumsById = (state: RootState) => state.projects.albumsById;
@@ -31,8 +28,8 @@ export function selectProjectByIds(
   state: RootState,
   { albumId, recordingId }: ProjectIds,
 ): RecordingEntry | AlbumEntry | undefined {
-  if (hasId(recordingId)) return state.projects.recordingsById?.[idKey(recordingId)];
-  if (hasId(albumId)) return state.projects.albumsById?.[idKey(albumId)];
+  if (isGivenId(recordingId)) return state.projects.recordingsById?.[idKey(recordingId)];
+  if (isGivenId(albumId)) return state.projects.albumsById?.[idKey(albumId)];
   return undefined;
 }
 

@@ -1,5 +1,5 @@
 import { formatDateYmd, toIsoWithoutZone } from "../frame/store/dates";
-import { idKey } from "./projectIds";
+import { idKey, isGivenId } from "./projectIds";
 import type {
   AlbumEntry,
   AlbumForm,
@@ -81,8 +81,7 @@ export function translateCloudRecording(record: CloudRecordingRecord, ownerFallb
   };
   if (recording) {
     const form = convertRecordingFormDates(recording, toFormDate);
-    entry.recording =
-      form.id === undefined || form.id === null || form.id === "" ? { ...form, id: record.id } : form;
+    entry.recording = isGivenId(form.id) ? form : { ...form, id: record.id };
   }
   return entry;
 }

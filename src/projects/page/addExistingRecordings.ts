@@ -1,6 +1,6 @@
 import type { AppThunk } from "../../frame/store/store";
 import { addRecordingsToAlbum, removeRecordingFromAlbum } from "../albumCalls";
-import { idKey, isSameId } from "../projectIds";
+import { idKey, isGivenId, isSameId } from "../projectIds";
 import type { ProjectId } from "../projectRecords";
 import { addLocalRecordingsToAlbum } from "../projectsActions";
 
@@ -14,7 +14,7 @@ export const addExistingRecordings =
     const recordingsById = getState().projects.recordingsById ?? {};
     const inOtherAlbum = (id: ProjectId) => {
       const albumOf = recordingsById[idKey(id)]?.albumId;
-      return albumOf !== null && albumOf !== undefined && albumOf !== "" && !isSameId(albumOf, albumId);
+      return isGivenId(albumOf) && !isSameId(albumOf, albumId);
     };
     for (const id of recordingIds.filter(inOtherAlbum)) {
       if (!(await dispatch(removeRecordingFromAlbum(id)))) continue;

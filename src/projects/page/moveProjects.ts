@@ -1,6 +1,6 @@
 import { showAlertToast, showErrorAlert } from "../../frame/store/alertToastSlice";
 import type { AppThunk } from "../../frame/store/store";
-import { idKey } from "../projectIds";
+import { idKey, isGivenId } from "../projectIds";
 import { setAlbumArchived } from "../projectsActions";
 import type { ProjectTableRow } from "../projectTableRows";
 import { setRecordingArchived } from "../recordingCalls";
@@ -29,7 +29,7 @@ export const moveProjects =
         }
         inBackground(dispatch(setRecordingArchived(row.id, isArchived)));
         const albumId = row.albumId;
-        if (albumId !== null && albumId !== undefined && albumId !== "") {
+        if (isGivenId(albumId)) {
           if (getState().projects.albumsById?.[idKey(albumId)]?.isSingle)
             dispatch(setAlbumArchived(albumId, isArchived));
         }

@@ -1,7 +1,7 @@
 import { routes } from "../../frame/app/routes";
 import type { AppDispatch } from "../../frame/store/store";
 import { fetchRecordingEditors } from "../editorCalls";
-import { idKey } from "../projectIds";
+import { idKey, isGivenId } from "../projectIds";
 import type { AlbumEntry, ProjectId } from "../projectRecords";
 import {
   clearSelectedProject,
@@ -21,9 +21,6 @@ export interface OpenInEditorOptions {
   albumsById: Record<string, AlbumEntry> | null;
 }
 
-const hasId = (id: ProjectId | null | undefined): id is ProjectId =>
-  id !== null && id !== undefined && id !== "";
-
 /** Opens a recording in the editor; a track opens its album at the album's first track. */
 export function openProjectInEditor({
   albumId,
@@ -35,7 +32,7 @@ export function openProjectInEditor({
 }: OpenInEditorOptions): void {
   // The editor waits on this empty entry until the user's own entry has arrived.
   dispatch(saveEditorProfile({}));
-  if (hasId(albumId)) {
+  if (isGivenId(albumId)) {
     const [firstId = recordingId] = getAlbumRecordingIds(albumsById?.[idKey(albumId)]);
     inBackground(dispatch(fetchRecordingEditors(firstId)));
     dispatch(setCurrentAlbumId(albumId, firstId));
