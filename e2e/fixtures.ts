@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page } from "@playwright/test";
 import { testEnvironment } from "./testEnvironment";
 
@@ -29,4 +30,11 @@ export async function signIn(page: Page, credentials: Credentials = testEnvironm
   await fillSignIn(page, credentials);
   await expect(page).toHaveURL(/#\/projects$/);
   await expect(page.getByRole("navigation", { name: "Main" })).toBeVisible();
+}
+
+export async function seriousAccessibilityFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
+  return results.violations
+    .filter((violation) => ["serious", "critical"].includes(violation.impact ?? ""))
+    .map((violation) => `${violation.id}: ${violation.help}`);
 }

@@ -1,5 +1,4 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, signIn, test } from "./fixtures";
+import { expect, seriousAccessibilityFaults, signIn, test } from "./fixtures";
 import { createRecording, tagged } from "./projectSteps";
 import { inviteEditor, recordingIdOf, serviceSession, unreadNotifications } from "./serviceSteps";
 import { testEnvironment } from "./testEnvironment";
@@ -94,10 +93,6 @@ test.describe("layout", () => {
     await signIn(page);
     await page.keyboard.press("Escape");
     await expect(invitation(page)).toBeHidden();
-    const results = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-    const serious = results.violations.filter((violation) =>
-      ["serious", "critical"].includes(violation.impact ?? ""),
-    );
-    expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+    expect(await seriousAccessibilityFaults(page)).toEqual([]);
   });
 });

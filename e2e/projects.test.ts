@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
-import { expect, signIn, test } from "./fixtures";
+import { expect, seriousAccessibilityFaults, signIn, test } from "./fixtures";
 import { createRecording, openCreationDialog, pane, projectRow, tagged } from "./projectSteps";
 
 async function openProjects(page: Page): Promise<void> {
@@ -115,10 +114,6 @@ test.describe("projects page", () => {
   test("has no serious accessibility faults", async ({ page }) => {
     await openProjects(page);
     await createRecording(page, tagged("Axe"), "Kit Amos");
-    const results = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-    const serious = results.violations.filter((violation) =>
-      ["serious", "critical"].includes(violation.impact ?? ""),
-    );
-    expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+    expect(await seriousAccessibilityFaults(page)).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, fillSignIn, signIn, test } from "./fixtures";
+import { expect, fillSignIn, seriousAccessibilityFaults, signIn, test } from "./fixtures";
 import { testEnvironment } from "./testEnvironment";
 
 const IDENTITY_FIELDS = ["userEmail", "userId", "userProfileId", "userToken"];
@@ -56,10 +55,6 @@ test.describe("sign-in", () => {
   test("the sign-in page has no serious accessibility faults", async ({ page }) => {
     await page.goto("/");
     await expect(page.getByRole("button", { name: "Sign In" })).toBeVisible();
-    const results = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-    const serious = results.violations.filter((violation) =>
-      ["serious", "critical"].includes(violation.impact ?? ""),
-    );
-    expect(serious.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+    expect(await seriousAccessibilityFaults(page)).toEqual([]);
   });
 });
