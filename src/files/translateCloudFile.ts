@@ -1,4 +1,5 @@
 import { toCamelCaseKeys } from "../frame/services/keyConverters";
+import { toTimestamp } from "../projects/recordTranslators";
 import type { CloudFileRecord, ProjectFile } from "./fileRecords";
 import { fileNameFromPath } from "./storagePaths";
 
@@ -12,19 +13,13 @@ type CamelFile = {
   [field: string]: unknown;
 };
 
-function toDate(value: string | undefined): Date | undefined {
-  if (!value) return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 function withLocalFields(file: CamelFile): ProjectFile {
   const { displayFile, ...rest } = file;
   return {
     ...rest,
     ...(displayFile !== undefined && { displayFile: displayFile as ProjectFile | null }),
-    createdAt: toDate(file.createdAt),
-    updatedAt: toDate(file.updatedAt),
+    createdAt: toTimestamp(file.createdAt),
+    updatedAt: toTimestamp(file.updatedAt),
     fileName: fileNameFromPath(file.path ?? ""),
   } as ProjectFile;
 }
