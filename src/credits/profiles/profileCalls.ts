@@ -1,9 +1,9 @@
 import { profilesApi } from "../../frame/services/clients";
 import { getCloudProfile } from "../../frame/services/serviceCalls";
 import { showErrorAlert } from "../../frame/store/alertToastSlice";
-import type { AppThunk, RootState } from "../../frame/store/store";
+import type { AppThunk } from "../../frame/store/store";
 import type { CallOutcome } from "../../projects/projectCallRunner";
-import { idKey, isSameId } from "../../projects/projectIds";
+import { idKey } from "../../projects/projectIds";
 import type { ProjectId } from "../../projects/projectRecords";
 import { updateLocalRecording } from "../../projects/projectsActions";
 import { updateCurrentRecording } from "../../projects/recordingCalls";
@@ -63,10 +63,6 @@ function withoutFullFlag({ isFullProfile: _flag, ...profile }: SavedProfile): Sa
   return profile;
 }
 
-function storedProfile(getState: () => RootState, id: ProjectId | undefined): SavedProfile | undefined {
-  return getState().profiles.profiles?.find((profile) => isSameId(profile.id, id));
-}
-
 /** Adds the profiles that are not yet credited to the recording and saves it; the local entry changes only once saved. */
 export function addProfilesToRecording(
   profiles: readonly SavedProfile[],
@@ -80,7 +76,7 @@ export function addProfilesToRecording(
         profiles.map(async (profile) => {
           if (profile.isFullProfile) return withoutFullFlag(profile);
           const fetched = await dispatch(fetchFullProfile(profile.id ?? ""));
-          return fetched && withoutFullFlag(storedProfile(getState, profile.id) ?? fetched);
+          return fetched && withoutFullFlag(fetched);
         }),
       );
       // A profile that could not be fetched whole would arrive without its publishers and studios.
