@@ -15,5 +15,5 @@ export const participantsInitialState: ParticipantsState = {
 };
 
 export const participantsReducer = createReducer(participantsInitialState, (builder) => {
-  builder.addCase(CLEAR_PARTICIPANTS, () => ({ ...participantsInitialState, roleFilters: [] }));
+  builder.addCase(CLEAR_PARTICIPANTS, () => participantsInitialState);
 });
