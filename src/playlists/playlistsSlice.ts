@@ -13,7 +13,7 @@ export const playlistsInitialState: PlaylistsState = {
   playlistsById: null,
 };
 
-// Part of clearing every user slice at sign-in, sign-out and session end: playlists carry their passwords.
+// Cleared with every other user slice at sign-in, sign-out and session end: playlists carry their passwords.
 export const CLEAR_PLAYLISTS = "CLEAR_PLAYLISTS";
 
 export const playlistsReducer = createReducer(playlistsInitialState, (builder) => {
