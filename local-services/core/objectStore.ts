@@ -12,8 +12,8 @@ export interface StoredObject {
 
 export interface ObjectStore {
   put(key: string, bytes: Buffer, contentType: string): StoredObject;
-  head(key: string): StoredObject | undefined;
-  read(key: string): ReadStream | undefined;
+  /** The object with a stream of its bytes, or undefined for an unknown key. */
+  read(key: string): (StoredObject & { bytes: ReadStream }) | undefined;
   remove(key: string): void;
 }
 
@@ -41,13 +41,16 @@ export function createObjectStore(db: Db, dataDir: string): ObjectStore {
       if (previous) rmSync(join(folder, previous.blob), { force: true });
       return { key, size: bytes.length, contentType };
     },
-    head(key) {
-      const row = blobOf(key);
-      return row && { key, size: row.size, contentType: row.content_type };
-    },
     read(key) {
       const row = blobOf(key);
-      return row && createReadStream(join(folder, row.blob));
+      return (
+        row && {
+          key,
+          size: row.size,
+          contentType: row.content_type,
+          bytes: createReadStream(join(folder, row.blob)),
+        }
+      );
     },
     remove(key) {
       const row = blobOf(key);

@@ -39,14 +39,13 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
   // Download links are fetched by the page directly, without user headers: the link's token is the right.
   app.get<{ Params: { token: string } }>(`/${ASSET_PATH}:token`, async (request, reply) => {
     const link = resolveAssetLink(db, request.params.token);
-    const stored = link && objects.head(link.objectKey);
-    const bytes = link && objects.read(link.objectKey);
-    if (!link || !stored || !bytes) throw notFound("This download link is unknown or has expired.");
+    const stored = link && objects.read(link.objectKey);
+    if (!link || !stored) throw notFound("This download link is unknown or has expired.");
     return reply
       .header("content-type", stored.contentType)
       .header("content-length", stored.size)
       .header("content-disposition", `attachment; filename*=UTF-8''${encodeURIComponent(link.fileName)}`)
-      .send(bytes);
+      .send(stored.bytes);
   });
 
   app.register(async (guarded) => {
