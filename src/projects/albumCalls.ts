@@ -1,6 +1,12 @@
 import type { AppThunk, RootState } from "../frame/store/store";
 import { fetchStorageUsage } from "../files/filesCalls";
-import { expectOk, runProjectCall, type CallOutcome, type ProjectsDispatch } from "./projectCallRunner";
+import {
+  expectOk,
+  runProjectCall,
+  type Callback,
+  type CallOutcome,
+  type ProjectsDispatch,
+} from "./projectCallRunner";
 import { idKey } from "./projectIds";
 import {
   EMPTY_RECORDING,
@@ -27,8 +33,6 @@ import { createNewRecording } from "./recordingCalls";
 export const CREATE_ALBUM_REQUEST = "CREATE_ALBUM_REQUEST";
 export const UPDATE_ALBUM_REQUEST = "UPDATE_ALBUM_REQUEST";
 export const ADD_RECORDINGS_TO_ALBUM_REQUEST = "ADD_RECORDINGS_TO_ALBUM_REQUEST";
-
-type Callback<A extends unknown[]> = ((...args: A) => unknown) | null | undefined;
 
 function storedAlbum(getState: () => RootState, id: ProjectId): AlbumEntry | undefined {
   return getState().projects.albumsById?.[idKey(id)];

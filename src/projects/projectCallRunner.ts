@@ -5,6 +5,9 @@ import { handleProjectsRequestError } from "./projectsRequestError";
 /** The dispatch that thunks receive. */
 export type ProjectsDispatch = Parameters<AppThunk>[0];
 
+/** A caller's optional step after a project action; awaited when it returns a promise. */
+export type Callback<A extends unknown[]> = ((...args: A) => unknown) | null | undefined;
+
 /** What an asynchronous project action resolves with: its result on success, false once its failure was reported. */
 export type CallOutcome<T extends object = object> = ({ ok: true } & T) | false;
 

@@ -6,6 +6,7 @@ import {
   expectOk,
   ReportedFailure,
   runProjectCall,
+  type Callback,
   type CallOutcome,
   type ProjectsDispatch,
 } from "./projectCallRunner";
@@ -17,8 +18,6 @@ import { removeParticipantFromForm } from "./participantRemoval";
 import { buildRecordingPayload, toWireRecordingForm, translateCloudRecording } from "./recordTranslators";
 
 export const MOVE_RECORDING_FAILED_MESSAGE = "Whoops! Hiccup detected while moving the recording.";
-
-type Callback<A extends unknown[]> = ((...args: A) => unknown) | null | undefined;
 
 function storedRecording(getState: () => RootState, id: ProjectId): RecordingEntry | undefined {
   return getState().projects.recordingsById?.[idKey(id)];
