@@ -5,7 +5,7 @@ import { join, resolve } from "node:path";
 import { DEFAULT_BASE_PORT } from "../local-services/ports";
 import { startLocalServices } from "../local-services/server";
 import { chromiumSandboxArgs, findChromium } from "./chromium";
-import { buildPage, servePage } from "./page";
+import { buildPage, servePage, type ServedPage } from "./page";
 
 const dataDir = resolve(import.meta.dirname, "..", "local-services", "data");
 
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "velmora-page-"));
   const profileDir = mkdtempSync(join(tmpdir(), "velmora-chromium-"));
   let window: ChildProcess | null = null;
-  let page: Awaited<ReturnType<typeof servePage>> | null = null;
+  let page: ServedPage | null = null;
 
   const stop = async () => {
     if (window && window.exitCode === null) window.kill();
