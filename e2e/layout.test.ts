@@ -1,10 +1,10 @@
+import type { Page } from "@playwright/test";
 import { expect, seriousAccessibilityFaults, signIn, test } from "./fixtures";
 import { createRecording, tagged } from "./projectSteps";
 import { inviteEditor, recordingIdOf, serviceSession, unreadNotifications } from "./serviceSteps";
 import { testEnvironment } from "./testEnvironment";
 
-const invitation = (page: import("@playwright/test").Page) =>
-  page.getByRole("heading", { name: "Invitation" });
+const invitation = (page: Page) => page.getByRole("heading", { name: "Invitation" });
 
 test.describe("layout", () => {
   test("the invitation opens once after each sign-in, not after a reload", async ({ page }) => {

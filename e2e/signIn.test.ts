@@ -1,9 +1,10 @@
+import type { Page } from "@playwright/test";
 import { expect, fillSignIn, seriousAccessibilityFaults, signIn, test } from "./fixtures";
 import { testEnvironment } from "./testEnvironment";
 
 const IDENTITY_FIELDS = ["userEmail", "userId", "userProfileId", "userToken"];
 
-async function storedAuth(page: import("@playwright/test").Page): Promise<Record<string, unknown>> {
+async function storedAuth(page: Page): Promise<Record<string, unknown>> {
   const stored = await page.evaluate(() => window.localStorage.getItem("auth"));
   expect(stored).not.toBeNull();
   const outer = JSON.parse(stored!) as Record<string, string>;

@@ -1,9 +1,11 @@
+import type { Credentials } from "./fixtures";
+
 // What the global setup hands to every test: the page, the services, the demo account and a second account.
 export interface TestEnvironment {
   pageUrl: string;
   serviceUrls: Record<string, string>;
-  demo: { email: string; password: string };
-  guest: { email: string; password: string };
+  demo: Credentials;
+  guest: Credentials;
 }
 
 const VARIABLE = "VELMORA_E2E_ENVIRONMENT";
