@@ -76,6 +76,10 @@ function singleValue<Option>(value: PropsValue<Option> | undefined): Option | nu
   return value as Option;
 }
 
+function multiValue<Option>(value: PropsValue<Option> | undefined): MultiValue<Option> {
+  return (Array.isArray(value) ? value : []) as MultiValue<Option>;
+}
+
 /** A labelled select that also keeps typed values that are not in its list. */
 export function CreatableSelectInput<Option = SelectOption, IsMulti extends boolean = false>({
   name,
@@ -138,7 +142,7 @@ export function CreatableSelectInput<Option = SelectOption, IsMulti extends bool
 
   function isChosenLabel(text: string): boolean {
     const chosen = isMulti
-      ? ((Array.isArray(value) ? value : []) as MultiValue<Option>)
+      ? multiValue(value)
       : [singleValue(latestValue.current)].filter((item): item is Option => item !== null);
     return chosen.some((item) => getOptionLabel(item).trim() === text.trim());
   }
@@ -152,7 +156,7 @@ export function CreatableSelectInput<Option = SelectOption, IsMulti extends bool
       return;
     }
     if (isMulti) {
-      const chosen = (Array.isArray(value) ? value : []) as MultiValue<Option>;
+      const chosen = multiValue(value);
       const optionKey = getOptionValue(option);
       if (chosen.some((item) => getOptionValue(item) === optionKey)) return;
       onChange?.([...chosen, option] as OnChangeValue<Option, IsMulti>, { action: "select-option", option });
