@@ -1,5 +1,7 @@
+import { useAppDispatch } from "../../frame/store/hooks";
 import type { ProjectRowOwner, ProjectTableRow } from "../projectTableRows";
-import { isOwnProject } from "./projectCell";
+import { openShareModal } from "./openShareModal";
+import { isOwnProject, type ProjectCell } from "./projectCell";
 
 export interface ProjectOwnerCellProps {
   adminData: ProjectRowOwner;
@@ -23,4 +25,11 @@ export function ProjectOwnerCell({ adminData, onClick, row }: ProjectOwnerCellPr
       </span>
     </button>
   );
+}
+
+/** The owner cell of a projects or tracks table; a click opens the row's sharing dialog. */
+export function ProjectOwnerColumnCell({ cell }: { cell: ProjectCell }) {
+  const dispatch = useAppDispatch();
+  const row = cell.row.original;
+  return <ProjectOwnerCell adminData={row.owner} row={row} onClick={() => openShareModal(cell, dispatch)} />;
 }

@@ -1,11 +1,9 @@
 import { createContext, useContext, type ReactNode } from "react";
 import { tableFeatures, type CellContext, type ColumnDef } from "@tanstack/react-table";
-import { useAppDispatch } from "../../frame/store/hooks";
 import type { ProjectTableRow } from "../projectTableRows";
-import { openShareModal } from "./openShareModal";
 import { ProjectActionsCell } from "./ProjectActionsCell";
 import { ProjectFilesCell } from "./ProjectFilesCell";
-import { ProjectOwnerCell } from "./ProjectOwnerCell";
+import { ProjectOwnerColumnCell } from "./ProjectOwnerCell";
 import { TrackNumberArrows } from "./TrackNumberArrows";
 
 export const albumTracksFeatures = tableFeatures({});
@@ -55,12 +53,6 @@ function ArrowsCell({ cell }: { cell: TrackCellContext }) {
   );
 }
 
-function OwnerCell({ cell }: { cell: TrackCellContext }) {
-  const dispatch = useAppDispatch();
-  const row = cell.row.original;
-  return <ProjectOwnerCell adminData={row.owner} row={row} onClick={() => openShareModal(cell, dispatch)} />;
-}
-
 /** The columns of an expanded album's tracks. */
 export const ALBUM_RECORDINGS_COLUMNS: readonly AlbumTracksColumn[] = [
   { id: "dragHandle", header: "", cell: () => <DragHandleCell /> },
@@ -73,6 +65,6 @@ export const ALBUM_RECORDINGS_COLUMNS: readonly AlbumTracksColumn[] = [
     header: "Files",
     cell: ({ row }) => <ProjectFilesCell fileCount={row.original.assetsCount} row={row.original} />,
   },
-  { id: "owner", header: "Administrator", cell: (cell) => <OwnerCell cell={cell} /> },
+  { id: "owner", header: "Administrator", cell: (cell) => <ProjectOwnerColumnCell cell={cell} /> },
   { id: "actions", header: "", cell: (cell) => <ProjectActionsCell cell={cell} /> },
 ];

@@ -6,14 +6,12 @@ import {
   type CellContext,
   type ColumnDef,
 } from "@tanstack/react-table";
-import { useAppDispatch } from "../../frame/store/hooks";
 import type { ProjectTableRow } from "../projectTableRows";
 import { creationDateText } from "./filterProjects";
-import { openShareModal } from "./openShareModal";
 import { ProjectActionsCell } from "./ProjectActionsCell";
 import { isAlbumRow } from "./projectCell";
 import { ProjectFilesCell } from "./ProjectFilesCell";
-import { ProjectOwnerCell } from "./ProjectOwnerCell";
+import { ProjectOwnerColumnCell } from "./ProjectOwnerCell";
 import { ProjectReleaseTypeIcon } from "./ProjectReleaseTypeIcon";
 
 export const projectsTableFeatures = tableFeatures({ rowSelectionFeature, rowExpandingFeature });
@@ -21,12 +19,6 @@ type ProjectsTableFeatures = typeof projectsTableFeatures;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ProjectsTableColumn = ColumnDef<ProjectsTableFeatures, ProjectTableRow, any>;
 type ProjectCellContext = CellContext<ProjectsTableFeatures, ProjectTableRow, unknown>;
-
-function OwnerColumnCell({ cell }: { cell: ProjectCellContext }) {
-  const dispatch = useAppDispatch();
-  const row = cell.row.original;
-  return <ProjectOwnerCell adminData={row.owner} row={row} onClick={() => openShareModal(cell, dispatch)} />;
-}
 
 function ExpanderCell({ cell }: { cell: ProjectCellContext }) {
   const { row } = cell;
@@ -70,6 +62,6 @@ export const PROJECTS_TABLE_COLUMNS: readonly ProjectsTableColumn[] = [
         <Spinner animation="border" size="sm" role="status" aria-label="Saving" />
       ),
   },
-  { id: "owner", header: "Administrator", cell: (cell) => <OwnerColumnCell cell={cell} /> },
+  { id: "owner", header: "Administrator", cell: (cell) => <ProjectOwnerColumnCell cell={cell} /> },
   { id: "actions", header: "Actions", cell: (cell) => <ProjectActionsCell cell={cell} /> },
 ];
