@@ -21,11 +21,14 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 const INVALID_CREDENTIALS = "Invalid email address and/or password";
 
 /** The password travels as Base64 of its UTF-8 bytes; anything else is not a password at all. */
-function decodePassword(encoded: string): string {
-  const bytes = Buffer.from(encoded, "base64");
-  const password = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(bytes);
-  if (!BASE64.test(encoded) || password === "") throw new HttpError(422, INVALID_CREDENTIALS);
-  return password;
+function decodePassword(encoded: string): string | undefined {
+  if (!BASE64.test(encoded)) return undefined;
+  try {
+    const bytes = Buffer.from(encoded, "base64");
+    return new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(bytes) || undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function registerAuthService(app: FastifyInstance, { db }: ServiceContext): void {
@@ -37,12 +40,8 @@ export function registerAuthService(app: FastifyInstance, { db }: ServiceContext
       },
     },
     async (request) => {
-      let password: string;
-      try {
-        password = decodePassword(request.body.user_password);
-      } catch {
-        throw new HttpError(422, INVALID_CREDENTIALS);
-      }
+      const password = decodePassword(request.body.user_password);
+      if (password === undefined) throw new HttpError(422, INVALID_CREDENTIALS);
       const session = await signIn(db, request.body.user_email.trim(), password);
       if (!session) throw unauthorized(INVALID_CREDENTIALS);
       return {
