@@ -1,12 +1,9 @@
 import type { InternalAxiosRequestConfig } from "axios";
+import { hasStoredIdentity } from "../app/signedInBranch";
 import { serviceStore } from "./serviceStore";
 
 export const USER_ID_HEADER = "publisher-user-id";
 export const USER_TOKEN_HEADER = "publisher-user-token";
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && String(value) !== "";
-}
 
 // Runs before every attempt, retries included: a retry reuses the previous attempt's headers,
 // so both are dropped first and set again only while the identity is still complete.
@@ -14,7 +11,7 @@ export function userHeaders(config: InternalAxiosRequestConfig): InternalAxiosRe
   config.headers.delete(USER_ID_HEADER);
   config.headers.delete(USER_TOKEN_HEADER);
   const auth = serviceStore()?.getState().auth;
-  if (auth && isSet(auth.userId) && isSet(auth.userToken)) {
+  if (auth && hasStoredIdentity(auth)) {
     config.headers.set(USER_ID_HEADER, String(auth.userId));
     config.headers.set(USER_TOKEN_HEADER, auth.userToken);
   }
