@@ -92,8 +92,9 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       await app.listen({ host, port: servicePort(setting, basePort) });
       const address = app.server.address();
       if (address === null || typeof address === "string") throw new Error(`${setting} has no port.`);
-      origins.set(setting, originOf(host, address.port));
-      urls[setting] = settingValue(setting, originOf(host, address.port));
+      const origin = originOf(host, address.port);
+      origins.set(setting, origin);
+      urls[setting] = settingValue(setting, origin);
     }
     return {
       urls,
