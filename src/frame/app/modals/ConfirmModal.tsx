@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from "react";
 import Modal from "react-bootstrap/Modal";
-import KitButton from "react-bootstrap/Button";
+import { Button } from "../../controls/Button";
 
 export interface ConfirmModalProps {
   show: boolean;
@@ -32,12 +32,8 @@ export function ConfirmModal({
       </Modal.Header>
       <Modal.Body>{bodyText}</Modal.Body>
       <Modal.Footer>
-        <KitButton variant="light" onClick={onCancel}>
-          {cancelText}
-        </KitButton>
-        <KitButton variant="dark" onClick={onConfirm}>
-          {confirmText}
-        </KitButton>
+        <Button label={cancelText} theme="light" onClick={onCancel} />
+        <Button label={confirmText} theme="dark" onClick={onConfirm} />
       </Modal.Footer>
     </Modal>
   );
