@@ -48,8 +48,8 @@ export const changeAlbumOwner =
       },
     });
 
-function ownEntry(editors: EditorEntry[], getState: () => RootState): EditorEntry | undefined {
-  const userId = getState().auth.userId;
+/** The signed-in user's entry in a project's editor list. */
+export function ownEditorEntry(editors: readonly EditorEntry[], userId: ProjectId): EditorEntry | undefined {
   return editors.find((editor) => isSameId(editor.user_id, userId));
 }
 
@@ -67,7 +67,7 @@ function loadEditors(
     run: async (succeeded) => {
       const answer = await request();
       const editors = answer.data.data.editors ?? [];
-      dispatch(saveEditorProfile(ownEntry(editors, getState)));
+      dispatch(saveEditorProfile(ownEditorEntry(editors, getState().auth.userId)));
       succeeded();
       return { editors };
     },

@@ -14,7 +14,8 @@ import { SelectInput } from "../../frame/controls/SelectInput";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { hideModal } from "../../frame/store/modalActions";
 import { fetchAlbum, updateAlbum } from "../albumCalls";
-import { idKey, isSameId } from "../projectIds";
+import { ownEditorEntry } from "../editorCalls";
+import { idKey } from "../projectIds";
 import { EMPTY_ALBUM, type AlbumEntry, type ProjectId } from "../projectRecords";
 import { getAlbumEditors } from "../projectRequests";
 import { updateLocalAlbum } from "../projectsActions";
@@ -45,7 +46,7 @@ function useAlbumAccess(entry: AlbumEntry | undefined, albumId: ProjectId): Acce
     let current = true;
     getAlbumEditors(albumId)
       .then((answer) => {
-        const own = (answer.data.data.editors ?? []).find((editor) => isSameId(editor.user_id, userId));
+        const own = ownEditorEntry(answer.data.data.editors ?? [], userId);
         const mayEdit = own ? own.is_owner === true || own.is_read_only === false : false;
         if (current) setAccess({ checking: false, mayEdit });
       })

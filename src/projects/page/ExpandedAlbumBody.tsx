@@ -25,6 +25,7 @@ import { TableHeadRow, TableRowCells } from "../../frame/controls/tables/tableLi
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
 import { reorderAlbumRecordings } from "../albumCalls";
+import { ownEditorEntry } from "../editorCalls";
 import { isSameId } from "../projectIds";
 import type { ProjectId, RecordingEntry } from "../projectRecords";
 import { getAlbumEditors } from "../projectRequests";
@@ -55,7 +56,7 @@ function useIsCoOwner(albumData: ProjectTableRow): boolean {
     let current = true;
     getAlbumEditors(albumData.id)
       .then((answer) => {
-        const own = (answer.data.data.editors ?? []).find((editor) => isSameId(editor.user_id, userId));
+        const own = ownEditorEntry(answer.data.data.editors ?? [], userId);
         if (current) setCoOwner(own ? own.is_owner === true || own.is_read_only !== true : false);
       })
       .catch((failure: unknown) => {
