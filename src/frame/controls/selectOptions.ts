@@ -6,7 +6,7 @@ export interface SelectOption<Value = string> {
   value: Value;
 }
 
-export function isOptionGroup<Option>(item: Option | GroupBase<Option>): item is GroupBase<Option> {
+function isOptionGroup<Option>(item: Option | GroupBase<Option>): item is GroupBase<Option> {
   return typeof item === "object" && item !== null && "options" in item && Array.isArray(item.options);
 }
 

@@ -2,7 +2,7 @@ import { isAxiosError } from "axios";
 import { sessionExpired } from "../app/sessionEnd";
 import { serviceStore } from "./serviceStore";
 
-export function isUnauthorized(failure: unknown): boolean {
+function isUnauthorized(failure: unknown): boolean {
   return isAxiosError(failure) && failure.response?.status === 401;
 }
 

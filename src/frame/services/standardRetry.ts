@@ -6,7 +6,7 @@ export const RETRY_STEP_MS = 1000;
 
 // Only a gateway time-out is worth repeating; every other answer and every failure without one
 // goes straight back to the caller.
-export function isRetriedFailure(error: AxiosError): boolean {
+function isRetriedFailure(error: AxiosError): boolean {
   return error.response?.status === 504;
 }
 
