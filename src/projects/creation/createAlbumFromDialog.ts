@@ -1,4 +1,4 @@
-import { hideAlertToast, showAlertToast } from "../../frame/store/alertToastSlice";
+import { hideAlertToast, hideAlertToastAfter, showAlertToast } from "../../frame/store/alertToastSlice";
 import type { AppThunk } from "../../frame/store/store";
 import { createAlbumWithRecordings } from "../albumCalls";
 import type { CallOutcome } from "../projectCallRunner";
@@ -36,6 +36,6 @@ export const createAlbumFromDialog =
     }
     dispatch(hideAlertToast());
     dispatch(showAlertToast(ALBUM_CREATED_MESSAGE, "editor"));
-    setTimeout(() => dispatch(hideAlertToast()), ALBUM_CREATED_ALERT_MS);
+    void dispatch(hideAlertToastAfter(ALBUM_CREATED_MESSAGE, ALBUM_CREATED_ALERT_MS));
     await onCreate?.(created.id);
   };
