@@ -1,13 +1,13 @@
 import { exportsApi } from "../frame/services/clients";
 import { withUnauthorizedHook } from "../frame/services/handleUnauthorized";
 import type { AppThunk } from "../frame/store/store";
-import { isGivenId } from "../projects/projectIds";
-import type { ProjectId } from "../projects/projectRecords";
+import { isGivenId } from "../frame/glue/projectIds";
 import { SET_EXPORTS_TO_LOCAL_ALBUM, SET_EXPORTS_TO_LOCAL_RECORDING } from "../projects/projectsActionTypes";
 import type { SetAlbumExportsAction, SetRecordingExportsAction } from "../projects/projectsSlice";
 import type { CloudExportRecord, ProjectExportsRef } from "./exportRecords";
 import { addLocalExports, exportRequestSuccess, startExportRequest } from "./exportsActions";
 import { handleExportsRequestError } from "./exportsRequestError";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 // The exported files browser tells a running list fetch by these labels.
 export const FETCH_RECORDING_EXPORTS_REQUEST = "FETCH_RECORDING_EXPORTS_REQUEST";

@@ -1,6 +1,6 @@
-import { idKey } from "../projects/projectIds";
-import type { ProjectId } from "../projects/projectRecords";
-import { toTimestamp } from "../projects/recordTranslators";
+import { idKey } from "../frame/glue/projectIds";
+import type { ProjectId } from "../frame/glue/projectIds";
+import { toTimestamp } from "../frame/store/dates";
 
 /** The project whose exports are meant: the recording when one is named, else the album. */
 export type ProjectExportsRef = { albumId?: ProjectId | null; recordingId?: ProjectId | null };

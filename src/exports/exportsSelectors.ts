@@ -1,6 +1,6 @@
 import { createMemoSelector, DEEP_EQUAL } from "../frame/glue/createMemoSelector";
 import type { RootState } from "../frame/store/store";
-import { idKey, isGivenId } from "../projects/projectIds";
+import { idKey, isGivenId } from "../frame/glue/projectIds";
 import type { ExportRecord, ProjectExportsRef } from "./exportRecords";
 
 type ExportsSources = Pick<RootState, "exports" | "projects">;

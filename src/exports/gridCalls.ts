@@ -2,8 +2,9 @@ import type { AxiosResponse } from "axios";
 import { codesApi } from "../frame/services/clients";
 import { handleUnauthorized } from "../frame/services/handleUnauthorized";
 import { getRecording } from "../frame/services/serviceCalls";
-import type { AlbumEntry, ProjectId, RecordingForm } from "../projects/projectRecords";
+import type { AlbumEntry, RecordingForm } from "../projects/projectRecords";
 import { orderedRecordingIds } from "../projects/trackPositionMap";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export const GRID_ISSUER_NAME = "Tessavine, Inc.";
 

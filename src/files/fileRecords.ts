@@ -1,6 +1,6 @@
-import type { ProjectId } from "../projects/projectRecords";
 import type { TransferStatus } from "./transferStatus";
 import type { SaveTarget } from "./saveTarget";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export type FileId = string | number;
 

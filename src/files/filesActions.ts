@@ -1,7 +1,7 @@
-import type { ProjectId } from "../projects/projectRecords";
 import * as types from "./filesActionTypes";
 import type { CloudFileRecord, FileId, ProjectFile, UploadEntry } from "./fileRecords";
 import type { SaveTarget } from "./saveTarget";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 type ProjectIds = { recordingId?: ProjectId | null; albumId?: ProjectId | null };
 

@@ -7,8 +7,7 @@ import {
 import { setUploadCredentials } from "../frame/store/authSlice";
 import type { AppThunk } from "../frame/store/store";
 import { DELETE_UPLOADS_FROM_PLAYLIST } from "../playlists/playlistsActionTypes";
-import { idKey, isGivenId } from "../projects/projectIds";
-import type { ProjectId } from "../projects/projectRecords";
+import { idKey, isGivenId } from "../frame/glue/projectIds";
 import {
   DECREMENT_LOCAL_ALBUM_ASSETS_COUNT,
   DECREMENT_LOCAL_RECORDING_ASSETS_COUNT,
@@ -17,6 +16,7 @@ import { DELETE_LOCAL_FILES, DELETE_UPLOADS_IN_PROGRESS, SET_FILE_LABEL_DETAILS 
 import { addFetchedFiles, setStorageUsage } from "./filesActions";
 import type { CloudFileRecord, FileId } from "./fileRecords";
 import { selectAllFilesById } from "./filesSelectors";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 type UploadSessionAnswer = { access_key: string; secret_key: string; session_token: string };
 type FileLabelsAnswer = { labels?: { id: number | string; label: string }[] | null };

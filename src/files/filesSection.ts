@@ -1,7 +1,7 @@
 import { generatePath } from "react-router";
 import { routes } from "../frame/app/routes";
-import { isGivenId } from "../projects/projectIds";
-import type { ProjectId } from "../projects/projectRecords";
+import { isGivenId } from "../frame/glue/projectIds";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export const FilesSection = {
   FILES: "files",

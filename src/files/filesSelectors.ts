@@ -1,9 +1,9 @@
 import { createMemoSelector, DEEP_EQUAL } from "../frame/glue/createMemoSelector";
 import type { RootState } from "../frame/store/store";
-import type { ProjectId } from "../projects/projectRecords";
-import { idKey, isGivenId, isSameId } from "../projects/projectIds";
+import { idKey, isGivenId, isSameId } from "../frame/glue/projectIds";
 import type { FileBucket, FilesByProjectId, UploadEntry } from "./fileRecords";
 import { flattenFilesByProject, sumFileSizes } from "./projectFileIndex";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export type ProjectRef = { albumId?: ProjectId | null; recordingId?: ProjectId | null };
 

@@ -1,5 +1,5 @@
 import { createReducer, original } from "@reduxjs/toolkit";
-import { idKey } from "../projects/projectIds";
+import { idKey } from "../frame/glue/projectIds";
 import { requestStatusInitialFields, type RequestStatusFields } from "../frame/store/requestStatus";
 import * as types from "./filesActionTypes";
 import type {

@@ -1,8 +1,8 @@
-import type { ProjectId } from "../projects/projectRecords";
-import { idKey, isGivenId } from "../projects/projectIds";
+import { idKey, isGivenId } from "../frame/glue/projectIds";
 import type { FileBucket, FileId, FilesByProjectId, ProjectFile } from "./fileRecords";
 import { translateCloudFile } from "./translateCloudFile";
 import type { CloudFileRecord } from "./fileRecords";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 type BucketKind = keyof FilesByProjectId;
 

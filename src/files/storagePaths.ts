@@ -1,6 +1,6 @@
-import type { ProjectId } from "../projects/projectRecords";
 import type { UserId } from "../frame/store/authSlice";
-import { isGivenId } from "../projects/projectIds";
+import { isGivenId } from "../frame/glue/projectIds";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export type FilePathParts = {
   fileName: string;

@@ -1,7 +1,7 @@
 import { toCamelCaseKeys } from "../frame/services/keyConverters";
-import { toTimestamp } from "../projects/recordTranslators";
 import type { CloudFileRecord, ProjectFile } from "./fileRecords";
 import { fileNameFromPath } from "./storagePaths";
+import { toTimestamp } from "../frame/store/dates";
 
 // The service record after camel-casing; its other fields pass through unchanged.
 type CamelFile = {

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import type { AppThunk } from "../frame/store/store";
 import { ALBUM_INVITATION, INVITATION_TYPES, type NotificationRecord } from "./notificationRecords";
 import { readNotification } from "./notificationCalls";
-import { isGivenId } from "./projectIds";
+import { isGivenId } from "../frame/glue/projectIds";
 import { fetchUserProjects } from "./projectListCalls";
 import {
   acceptAlbumInvite,

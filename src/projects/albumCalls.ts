@@ -1,20 +1,10 @@
 import type { AppThunk, RootState } from "../frame/store/store";
 import { fetchStorageUsage } from "../files/filesCalls";
-import {
-  expectOk,
-  runProjectCall,
-  type Callback,
-  type CallOutcome,
-  type ProjectsDispatch,
-} from "./projectCallRunner";
-import { idKey } from "./projectIds";
-import {
-  EMPTY_RECORDING,
-  type AlbumEntry,
-  type AlbumForm,
-  type ProjectId,
-  type TrackPositionMap,
-} from "./projectRecords";
+import { runProjectCall } from "./projectCallRunner";
+import { expectOk, type Callback, type CallOutcome } from "../frame/services/callRunner";
+import type { ServiceDispatch } from "../frame/services/serviceStore";
+import { idKey, type ProjectId } from "../frame/glue/projectIds";
+import { EMPTY_RECORDING, type AlbumEntry, type AlbumForm, type TrackPositionMap } from "./projectRecords";
 import {
   deleteAlbumRecording,
   deleteAlbumRequest,
@@ -39,7 +29,7 @@ function storedAlbum(getState: () => RootState, id: ProjectId): AlbumEntry | und
 }
 
 function saveAlbum(
-  dispatch: ProjectsDispatch,
+  dispatch: ServiceDispatch,
   albumForm: AlbumForm,
   onDone?: Callback<[]>,
 ): Promise<CallOutcome> {
@@ -56,7 +46,7 @@ function saveAlbum(
 }
 
 function loadAlbum(
-  dispatch: ProjectsDispatch,
+  dispatch: ServiceDispatch,
   getState: () => RootState,
   albumId: ProjectId,
   onDone?: Callback<[AlbumEntry]>,
@@ -99,7 +89,7 @@ export const fetchAlbum =
     loadAlbum(dispatch, getState, albumId, onDone);
 
 function makeAlbum(
-  dispatch: ProjectsDispatch,
+  dispatch: ServiceDispatch,
   getState: () => RootState,
   form: AlbumForm,
   onCreated?: Callback<[ProjectId]>,

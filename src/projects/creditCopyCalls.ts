@@ -2,9 +2,9 @@ import { addProfilesToRecording } from "../credits/profiles/profileCalls";
 import type { Participant, PublisherRecord, StudioRecord } from "../credits/profiles/participantRecords";
 import { participantToProfile } from "../credits/profiles/profileRecords";
 import type { AppThunk } from "../frame/store/store";
-import { expectOk, ReportedFailure, runProjectCall, type CallOutcome } from "./projectCallRunner";
-import { idKey, isSameId } from "./projectIds";
-import type { ProjectId } from "./projectRecords";
+import { runProjectCall } from "./projectCallRunner";
+import { expectOk, ReportedFailure, type CallOutcome } from "../frame/services/callRunner";
+import { idKey, isSameId, type ProjectId } from "../frame/glue/projectIds";
 import { claimActiveEditor } from "./projectRequests";
 import { fetchRecording } from "./recordingCalls";
 

@@ -1,9 +1,11 @@
 import type { AppThunk, RootState } from "../frame/store/store";
 import { fetchStorageUsage } from "../files/filesCalls";
 import { fetchAlbum } from "./albumCalls";
-import { runProjectCall, type CallOutcome, type ProjectsDispatch } from "./projectCallRunner";
-import { isSameId } from "./projectIds";
-import type { EditorEntry, ProjectId } from "./projectRecords";
+import { runProjectCall } from "./projectCallRunner";
+import { type CallOutcome } from "../frame/services/callRunner";
+import type { ServiceDispatch } from "../frame/services/serviceStore";
+import { isSameId, type ProjectId } from "../frame/glue/projectIds";
+import type { EditorEntry } from "./projectRecords";
 import { getAlbumEditors, getRecordingEditors, putAlbumOwner, putRecordingOwner } from "./projectRequests";
 import { saveEditorProfile } from "./projectsActions";
 import { fetchRecording } from "./recordingCalls";
@@ -54,7 +56,7 @@ export function ownEditorEntry(editors: readonly EditorEntry[], userId: ProjectI
 }
 
 function loadEditors(
-  dispatch: ProjectsDispatch,
+  dispatch: ServiceDispatch,
   getState: () => RootState,
   requestLabel: string,
   failureMessage: string,

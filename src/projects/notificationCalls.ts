@@ -1,16 +1,17 @@
 import type { AxiosResponse } from "axios";
 import { handleUserDataRequestError } from "../frame/app/userData";
-import { startUserRequest, userRequestSuccess } from "../frame/app/userRequestActions";
 import { notificationsApi } from "../frame/services/clients";
 import { withUnauthorizedHook } from "../frame/services/handleUnauthorized";
 import {
-  DELETE_LOCAL_NOTIFICATIONS,
-  READ_LOCAL_NOTIFICATION,
-  STORE_NOTIFICATIONS,
-} from "../frame/store/actionTypes/userActionTypes";
+  deleteLocalNotifications,
+  readLocalNotification,
+  startUserRequest,
+  storeNotifications,
+  userRequestSuccess,
+} from "../frame/store/userActions";
 import type { AppThunk } from "../frame/store/store";
 import type { CommentRecord, NotificationRecord } from "./notificationRecords";
-import type { ProjectId } from "./projectRecords";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export const READ_NOTIFICATION_FAILED_MESSAGE = "Hiccup detected while marking a notification as read.";
 export const DELETE_NOTIFICATION_FAILED_MESSAGE = "Hiccup detected while deleting a notification.";
@@ -33,7 +34,7 @@ export function getComments(recordingId: ProjectId): Promise<AxiosResponse<Comme
 export const fetchNotifications = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {
     const answer = await notificationsApi.get<NotificationsAnswer>("/notification");
-    dispatch({ type: STORE_NOTIFICATIONS, notifications: answer.data.notifications ?? [] });
+    dispatch(storeNotifications(answer.data.notifications ?? []));
     return true;
   } catch {
     // The client has logged it; the next poll tries again.
@@ -46,7 +47,7 @@ export const readNotification =
   (id: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(startUserRequest("READ_NOTIFICATION_REQUEST"));
-    dispatch({ type: READ_LOCAL_NOTIFICATION, id });
+    dispatch(readLocalNotification(id));
     try {
       await withUnauthorizedHook(notificationsApi.put("/notification/read", { notification_ids: [id] }));
     } catch (failure) {
@@ -75,7 +76,7 @@ export const deleteNotification =
 export const deleteNotifications =
   (ids: string[]): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    dispatch({ type: DELETE_LOCAL_NOTIFICATIONS, ids });
+    dispatch(deleteLocalNotifications(ids));
     const outcomes = await Promise.all(ids.map((id) => dispatch(deleteNotification(id))));
     return outcomes.every(Boolean);
   };

@@ -1,5 +1,5 @@
-import { includesId, isSameId } from "./projectIds";
-import type { ProjectId, ProjectParticipant, RecordingForm } from "./projectRecords";
+import { includesId, isSameId, type ProjectId } from "../frame/glue/projectIds";
+import type { ProjectParticipant, RecordingForm } from "./projectRecords";
 
 interface StoredPublisherEntry {
   publisherId?: ProjectId;

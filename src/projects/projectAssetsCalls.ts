@@ -4,8 +4,8 @@ import { selectProjectExports } from "../exports/exportsSelectors";
 import { getProjectFilesMetadata } from "../files/filesCalls";
 import { selectProjectFiles } from "../files/filesSelectors";
 import type { AppThunk } from "../frame/store/store";
-import type { CallOutcome } from "./projectCallRunner";
-import { isGivenId } from "./projectIds";
+import type { CallOutcome } from "../frame/services/callRunner";
+import { isGivenId } from "../frame/glue/projectIds";
 import { setLocalAlbumAssetsCount, setLocalRecordingAssetsCount } from "./projectsActions";
 
 /** Counts the project's exports and files afresh; the count stays as it was when either list could not be fetched. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startHarness, type Harness, type SignedIn } from "../../local-services/testHarness";
 import { signedInAuth } from "../frame/services/signedInAuth";
 import { settingsWith } from "../testing/testSettings";
-import type { ProjectId } from "./projectRecords";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 // The calls against the real local services over HTTP; the clients are made once the ports are known.
 let harness: Harness;

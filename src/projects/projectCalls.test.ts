@@ -12,7 +12,7 @@ import {
   removeRecordingFromAlbum,
 } from "./albumCalls";
 import { fetchRecordingEditors } from "./editorCalls";
-import type { CallOutcome } from "./projectCallRunner";
+import type { CallOutcome } from "../frame/services/callRunner";
 import { fetchUserEditableProjects, fetchUserProjects } from "./projectListCalls";
 import { EMPTY_ALBUM, EMPTY_RECORDING, type RecordingEntry } from "./projectRecords";
 import { projectsInitialState, type ProjectsState } from "./projectsSlice";

@@ -1,9 +1,10 @@
 import { getEditableProjects } from "../frame/services/serviceCalls";
 import type { AppThunk } from "../frame/store/store";
-import { runProjectCall, type CallOutcome } from "./projectCallRunner";
-import type { ProjectId } from "./projectRecords";
+import { runProjectCall } from "./projectCallRunner";
+import { type CallOutcome } from "../frame/services/callRunner";
 import { getUserProjects } from "./projectRequests";
 import { SET_USER_EDITABLE_PROJECTS, SET_USER_PROJECTS } from "./projectsActionTypes";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export const FETCH_PERMISSIONS_FAILED_MESSAGE = "Whoops! Hiccup detected while fetching project permissions.";
 

@@ -1,6 +1,5 @@
 // The four shapes of a project: the service's record, the local entry, the details form and the write bodies.
-
-export type ProjectId = number | string;
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export const ProjectType = {
   Recording: "recording",

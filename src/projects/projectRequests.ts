@@ -7,11 +7,11 @@ import type {
   CloudAlbumRecord,
   CloudRecordingRecord,
   EditorEntry,
-  ProjectId,
   RecordingForm,
   RecordingPayload,
   TrackPositionMap,
 } from "./projectRecords";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export interface UserProjectsAnswer {
   data: { recordings: CloudRecordingRecord[]; albums: CloudAlbumRecord[] };

@@ -1,5 +1,5 @@
-import { idKey, isGivenId } from "./projectIds";
-import type { AlbumEntry, ProjectId, RecordingEntry } from "./projectRecords";
+import { idKey, isGivenId, type ProjectId } from "../frame/glue/projectIds";
+import type { AlbumEntry, RecordingEntry } from "./projectRecords";
 import { orderedPositions } from "./trackPositionMap";
 
 export interface ProjectRowOwner {

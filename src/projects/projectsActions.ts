@@ -3,7 +3,6 @@ import type {
   AlbumEntry,
   AlbumForm,
   EditorEntry,
-  ProjectId,
   RecordingEntry,
   RecordingForm,
   TrackPositionMap,
@@ -30,6 +29,7 @@ import type {
   UpdateLocalAlbumAction,
   UpdateLocalRecordingAction,
 } from "./projectsSlice";
+import type { ProjectId } from "../frame/glue/projectIds";
 
 export const startProjectsRequest = (requestLabel: string): StartProjectsRequestAction => ({
   type: types.START_CLOUD_PROJECTS_REQUEST,

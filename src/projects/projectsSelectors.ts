@@ -1,7 +1,7 @@
 import { createSelector } from "@reduxjs/toolkit";
 import type { RootState } from "../frame/store/store";
-import { idKey, isGivenId } from "./projectIds";
-import type { AlbumEntry, ProjectId, RecordingEntry } from "./projectRecords";
+import { idKey, isGivenId, type ProjectId } from "../frame/glue/projectIds";
+import type { AlbumEntry, RecordingEntry } from "./projectRecords";
 import { buildProjectTableRows, type ProjectTableRow } from "./projectTableRows";
 
 export interface ProjectIds {

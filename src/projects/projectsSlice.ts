@@ -1,6 +1,6 @@
 import { createReducer } from "@reduxjs/toolkit";
 import { requestStatusInitialFields, type RequestStatusFields } from "../frame/store/requestStatus";
-import { idKey, includesId, isSameId } from "./projectIds";
+import { idKey, includesId, isSameId, type ProjectId } from "../frame/glue/projectIds";
 import * as types from "./projectsActionTypes";
 import type {
   AlbumEntry,
@@ -8,7 +8,6 @@ import type {
   CloudAlbumRecord,
   CloudRecordingRecord,
   EditorEntry,
-  ProjectId,
   RecordingEntry,
   RecordingForm,
   TrackPositionMap,

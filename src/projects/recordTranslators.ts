@@ -1,5 +1,5 @@
-import { formatDateYmd, toIsoWithoutZone } from "../frame/store/dates";
-import { idKey, isGivenId } from "./projectIds";
+import { formatDateYmd, toIsoWithoutZone, toTimestamp } from "../frame/store/dates";
+import { idKey, isGivenId } from "../frame/glue/projectIds";
 import type {
   AlbumEntry,
   AlbumForm,
@@ -39,13 +39,6 @@ function convertRecordingFormDates(form: RecordingForm, convert: DateConverter):
       convertParticipantDates(participant, convert),
     ),
   };
-}
-
-export function toTimestamp(value: string | undefined): Date | undefined {
-  if (!value) return undefined;
-  // Service time stamps carry no zone: a date-time text without one is read as local time.
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 export function toWireRecordingForm(form: RecordingForm): RecordingForm {

@@ -2,16 +2,11 @@ import { getRecording } from "../frame/services/serviceCalls";
 import type { AppThunk, RootState } from "../frame/store/store";
 import { showErrorAlert } from "../frame/store/alertToastSlice";
 import { fetchStorageUsage } from "../files/filesCalls";
-import {
-  expectOk,
-  ReportedFailure,
-  runProjectCall,
-  type Callback,
-  type CallOutcome,
-  type ProjectsDispatch,
-} from "./projectCallRunner";
-import { idKey } from "./projectIds";
-import type { CloudRecordingRecord, ProjectId, RecordingEntry, RecordingForm } from "./projectRecords";
+import { runProjectCall } from "./projectCallRunner";
+import { expectOk, ReportedFailure, type Callback, type CallOutcome } from "../frame/services/callRunner";
+import type { ServiceDispatch } from "../frame/services/serviceStore";
+import { idKey, type ProjectId } from "../frame/glue/projectIds";
+import type { CloudRecordingRecord, RecordingEntry, RecordingForm } from "./projectRecords";
 import { claimActiveEditor, deleteRecordingRequest, postRecording, putRecording } from "./projectRequests";
 import { addLocalRecording, addLocalRecordingsToAlbum, updateLocalRecording } from "./projectsActions";
 import { removeParticipantFromForm } from "./participantRemoval";
@@ -30,7 +25,7 @@ export interface FetchRecordingOptions {
 }
 
 function loadRecording(
-  dispatch: ProjectsDispatch,
+  dispatch: ServiceDispatch,
   getState: () => RootState,
   { id, onFetch, forceIsArchived = null }: FetchRecordingOptions,
   failureMessage?: string,
@@ -80,7 +75,7 @@ export interface UpdateRecordingOptions {
 }
 
 function saveRecording(
-  dispatch: ProjectsDispatch,
+  dispatch: ServiceDispatch,
   getState: () => RootState,
   { recordingForm, fullRecording = null, onCreate = null }: UpdateRecordingOptions,
 ): Promise<CallOutcome> {

@@ -1,5 +1,5 @@
-import { isSameId } from "./projectIds";
-import type { AlbumEntry, ProjectId, TrackPositionMap } from "./projectRecords";
+import { isSameId, type ProjectId } from "../frame/glue/projectIds";
+import type { AlbumEntry, TrackPositionMap } from "./projectRecords";
 
 /** The map's keys in ascending numeric order (never insertion order). */
 export function orderedPositions(map: TrackPositionMap | null | undefined): string[] {

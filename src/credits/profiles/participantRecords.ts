@@ -1,4 +1,4 @@
-import type { ProjectId } from "../../projects/projectRecords";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 // A credited person of a recording, with the two recording-level lists its roles and publishers point into.
 

@@ -2,9 +2,8 @@ import { profilesApi } from "../../frame/services/clients";
 import { getCloudProfile } from "../../frame/services/serviceCalls";
 import { showErrorAlert } from "../../frame/store/alertToastSlice";
 import type { AppThunk } from "../../frame/store/store";
-import type { CallOutcome } from "../../projects/projectCallRunner";
-import { idKey } from "../../projects/projectIds";
-import type { ProjectId } from "../../projects/projectRecords";
+import type { CallOutcome } from "../../frame/services/callRunner";
+import { idKey } from "../../frame/glue/projectIds";
 import { updateLocalRecording } from "../../projects/projectsActions";
 import { updateCurrentRecording } from "../../projects/recordingCalls";
 import { mergeProfilesIntoRecording } from "./profileMerge";
@@ -18,6 +17,7 @@ import {
   startProfileRequest,
 } from "./profilesActions";
 import { handleProfilesRequestError, PROFILES_DEFAULT_ERROR_MESSAGE } from "./profilesRequestError";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 export const FETCH_PROFILES_FAILED_MESSAGE = "Whoops! Hiccup detected while fetching profiles.";
 export const FETCH_PROFILE_FAILED_MESSAGE = "Whoops! Hiccup detected while fetching the profile.";

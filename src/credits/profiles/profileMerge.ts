@@ -1,5 +1,5 @@
-import { includesId, isSameId } from "../../projects/projectIds";
-import type { ProjectId, RecordingEntry, RecordingForm } from "../../projects/projectRecords";
+import { includesId, isSameId } from "../../frame/glue/projectIds";
+import type { RecordingEntry, RecordingForm } from "../../projects/projectRecords";
 import {
   generateLocalId,
   isSameParticipant,
@@ -12,6 +12,7 @@ import {
 import type { SavedProfile } from "./profileRecords";
 import { mergePublishers } from "./publisherRecords";
 import { addNewStudios, remapRoleStudioIds, sameStudioName } from "./studioRecords";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 type ProfileToAdd = Partial<SavedProfile>;
 

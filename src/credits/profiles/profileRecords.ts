@@ -1,6 +1,5 @@
 import { formatDateYmd } from "../../frame/store/dates";
-import { includesId, isSameId } from "../../projects/projectIds";
-import type { ProjectId } from "../../projects/projectRecords";
+import { includesId, isSameId } from "../../frame/glue/projectIds";
 import type {
   Participant,
   ParticipantDetails,
@@ -15,6 +14,7 @@ import {
   withoutSplitPercentages,
 } from "./publisherRecords";
 import { addNewStudios, normalizeRoleStudio, remapRoleStudioIds, studiosFromRoles } from "./studioRecords";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 /** A participant's reusable details, kept on the saved-profiles service for the signed-in user. */
 export type SavedProfile = ParticipantDetails & {

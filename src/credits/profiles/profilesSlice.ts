@@ -6,7 +6,7 @@ import {
   requestStatusInitialFields,
   type RequestStatusFields,
 } from "../../frame/store/requestStatus";
-import { isSameId } from "../../projects/projectIds";
+import { isSameId } from "../../frame/glue/projectIds";
 import type { SavedProfile } from "./profileRecords";
 import {
   profileActionTypes as types,

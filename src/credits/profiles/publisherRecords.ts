@@ -1,4 +1,4 @@
-import { isSameId } from "../../projects/projectIds";
+import { isSameId } from "../../frame/glue/projectIds";
 import {
   generateLocalId,
   type Participant,

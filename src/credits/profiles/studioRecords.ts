@@ -1,6 +1,6 @@
-import { isSameId } from "../../projects/projectIds";
-import type { ProjectId } from "../../projects/projectRecords";
+import { isSameId } from "../../frame/glue/projectIds";
 import type { Participant, ParticipantRole, StudioRecord } from "./participantRecords";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 export function sameStudioName(a: Pick<StudioRecord, "name">, b: Pick<StudioRecord, "name">): boolean {
   return a.name === b.name;

@@ -1,6 +1,6 @@
 import { INVALID_TOKEN, LOGOUT } from "../store/actionTypes/authActionTypes";
 import { CLEAR_SESSION_DATA } from "../store/actionTypes/sessionActionTypes";
-import { CLEAR_USER_DATA } from "../store/actionTypes/userActionTypes";
+import { CLEAR_USER_DATA } from "../store/userActions";
 import type { AppThunk } from "../store/store";
 import { abortAllTransfers } from "../../files/transfers";
 import { CLEAR_PLAYLISTS } from "../../playlists/playlistsSlice";

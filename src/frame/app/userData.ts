@@ -8,7 +8,7 @@ import {
   userRequestAuthError,
   userRequestError,
   userRequestSuccess,
-} from "./userRequestActions";
+} from "../store/userActions";
 
 export const FETCH_USER_DATA_REQUEST = "FETCH_USER_DATA_REQUEST";
 export const FETCH_USER_DATA_ERROR_MESSAGE =

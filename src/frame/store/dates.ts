@@ -49,3 +49,10 @@ export function formatDateTime(value: Date | null | undefined): string | undefin
   if (!value || Number.isNaN(value.getTime())) return undefined;
   return value.toLocaleString(undefined, dateTimeFormat);
 }
+
+export function toTimestamp(value: string | undefined): Date | undefined {
+  if (!value) return undefined;
+  // Service time stamps carry no zone: a date-time text without one is read as local time.
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}

@@ -1,5 +1,4 @@
 import { createReducer } from "@reduxjs/toolkit";
-import type { ProjectId } from "../../projects/projectRecords";
 import {
   CLEAR_ACTIVE_EXPORT_FORM,
   CLEAR_SESSION_DATA,
@@ -12,6 +11,7 @@ import {
   SET_VOLUME,
   SHOW_PLAYLIST_DRAG_AND_DROP_TIP,
 } from "./actionTypes/sessionActionTypes";
+import type { ProjectId } from "../glue/projectIds";
 
 /** The union-form wizard's own snapshot of its steps; this slice keeps it as given. */
 export type UnionFormSnapshot = Record<string, unknown>;

@@ -8,7 +8,7 @@ import { IconButton } from "../../frame/controls/IconButton";
 import { theme } from "../../frame/controls/theme";
 import { useAppDispatch } from "../../frame/store/hooks";
 import { hideModal, setModalTitle } from "../../frame/store/modalActions";
-import { EMPTY_ALBUM, type ProjectId } from "../projectRecords";
+import { EMPTY_ALBUM } from "../projectRecords";
 import { GenreSelect } from "../page/GenreSelect";
 import { RecordLabelSelect } from "../page/RecordLabelSelect";
 import { ReferenceField } from "./ReferenceField";
@@ -17,6 +17,7 @@ import { newProjectSchema, type NewProjectValues } from "./creationSchemas";
 import { inBackground } from "../page/inBackground";
 import { shownError } from "./shownError";
 import "./creation.css";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 export interface CreateNewProjectModalProps {
   /** Hears the new album's id once it and its tracks are made. */

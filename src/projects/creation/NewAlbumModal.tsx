@@ -9,13 +9,14 @@ import { FormInput } from "../../frame/controls/FormInput";
 import { useAppDispatch } from "../../frame/store/hooks";
 import { hideModal, setModalTitle } from "../../frame/store/modalActions";
 import { createAlbum } from "../albumCalls";
-import { EMPTY_ALBUM, type ProjectId } from "../projectRecords";
+import { EMPTY_ALBUM } from "../projectRecords";
 import { GenreSelect } from "../page/GenreSelect";
 import { inBackground } from "../page/inBackground";
 import { RecordLabelSelect } from "../page/RecordLabelSelect";
 import { ReferenceField } from "./ReferenceField";
 import { newAlbumSchema, type AlbumFormFields } from "./creationSchemas";
 import { shownError } from "./shownError";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 export interface NewAlbumModalProps {
   /** Hears the new album's id once it is made. */

@@ -7,10 +7,11 @@ import { Button } from "../../frame/controls/Button";
 import { FormInput } from "../../frame/controls/FormInput";
 import { useAppDispatch } from "../../frame/store/hooks";
 import { hideModal, setModalTitle, showModal } from "../../frame/store/modalActions";
-import { EMPTY_RECORDING, type ProjectId } from "../projectRecords";
+import { EMPTY_RECORDING } from "../projectRecords";
 import { createNewRecording } from "../recordingCalls";
 import { newRecordingSchema, type NewRecordingValues } from "./creationSchemas";
 import { shownError } from "./shownError";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 export interface NewRecordingModalProps {
   /** Hears the new recording's id once it is made (and in its album). */

@@ -1,9 +1,9 @@
 import { hideAlertToast, hideAlertToastAfter, showAlertToast } from "../../frame/store/alertToastSlice";
 import type { AppThunk } from "../../frame/store/store";
 import { createAlbumWithRecordings } from "../albumCalls";
-import type { CallOutcome } from "../projectCallRunner";
-import type { ProjectId } from "../projectRecords";
+import type { CallOutcome } from "../../frame/services/callRunner";
 import type { NewProjectValues } from "./creationSchemas";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 export const CREATING_ALBUM_MESSAGE = "Creating New Album...";
 export const ALBUM_CREATED_MESSAGE = "New Album Created!";

@@ -4,8 +4,8 @@ import { routes } from "../../frame/app/routes";
 import { Button } from "../../frame/controls/Button";
 import { useAppDispatch } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
-import type { ProjectId } from "../projectRecords";
 import { setCurrentRecordingId } from "../projectsActions";
+import type { ProjectId } from "../../frame/glue/projectIds";
 
 /** The first steps of a user without projects. */
 export function GetStartedCard() {

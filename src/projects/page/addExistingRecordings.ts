@@ -1,7 +1,6 @@
 import type { AppThunk } from "../../frame/store/store";
 import { addRecordingsToAlbum, removeRecordingFromAlbum } from "../albumCalls";
-import { idKey, isGivenId, isSameId } from "../projectIds";
-import type { ProjectId } from "../projectRecords";
+import { idKey, isGivenId, isSameId, type ProjectId } from "../../frame/glue/projectIds";
 import { addLocalRecordingsToAlbum } from "../projectsActions";
 
 /**

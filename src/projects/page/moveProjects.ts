@@ -1,6 +1,6 @@
 import { showAlertToast, showErrorAlert } from "../../frame/store/alertToastSlice";
 import type { AppThunk } from "../../frame/store/store";
-import { idKey, isGivenId } from "../projectIds";
+import { idKey, isGivenId } from "../../frame/glue/projectIds";
 import { setAlbumArchived } from "../projectsActions";
 import type { ProjectTableRow } from "../projectTableRows";
 import { setRecordingArchived } from "../recordingCalls";

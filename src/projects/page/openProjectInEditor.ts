@@ -1,8 +1,8 @@
 import { routes } from "../../frame/app/routes";
 import type { AppDispatch } from "../../frame/store/store";
 import { fetchRecordingEditors } from "../editorCalls";
-import { idKey, isGivenId } from "../projectIds";
-import type { AlbumEntry, ProjectId } from "../projectRecords";
+import { idKey, isGivenId, type ProjectId } from "../../frame/glue/projectIds";
+import type { AlbumEntry } from "../projectRecords";
 import {
   clearSelectedProject,
   saveEditorProfile,

@@ -1,4 +1,5 @@
-import type { ProjectId } from "./projectRecords";
+/** Ids as the services send them: numbers, or text where a record was made here. */
+export type ProjectId = number | string;
 
 // The service sends ids as numbers while the store's maps key them as text: every comparison goes through here.
 export function idKey(id: ProjectId): string {
