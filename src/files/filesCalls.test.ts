@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../testing/testServer";
 import { authInitialState } from "../frame/store/authSlice";
-import { installedRecordingStore } from "../frame/services/recordingStore";
+import { installedRecordingStore } from "../testing/recordingStore";
 import type { AppPreloadedState } from "../frame/store/store";
 import type { FilesByProjectId, UploadEntry } from "./fileRecords";
 import {
@@ -14,7 +14,7 @@ import {
   getProjectFilesMetadata,
 } from "./filesCalls";
 import { filesInitialState } from "./filesSlice";
-import { projectFile, uploadEntry } from "./filesTestRecords";
+import { projectFile, uploadEntry } from "../testing/filesTestRecords";
 import { TransferStatus } from "./transferStatus";
 
 vi.mock("../frame/settings", async () =>

@@ -7,7 +7,7 @@ import {
   selectProjectStorageUsed,
   selectProjectUploads,
 } from "./filesSelectors";
-import { projectFile, uploadEntry } from "./filesTestRecords";
+import { projectFile, uploadEntry } from "../testing/filesTestRecords";
 
 const take = projectFile(1, { fileSize: 300 });
 const mix = projectFile(3, { fileSize: 200 });

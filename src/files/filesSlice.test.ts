@@ -13,7 +13,7 @@ import {
   startFileUpload,
 } from "./filesActions";
 import { filesInitialState, filesReducer, type FilesState } from "./filesSlice";
-import { projectFile, uploadEntry } from "./filesTestRecords";
+import { projectFile, uploadEntry } from "../testing/filesTestRecords";
 import { BrowserDownloadTarget } from "./saveTarget";
 import { TransferStatus } from "./transferStatus";
 

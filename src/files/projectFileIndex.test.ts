@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FilesByProjectId } from "./fileRecords";
-import { projectFile } from "./filesTestRecords";
+import { projectFile } from "../testing/filesTestRecords";
 import {
   addFilesToProjectIndex,
   flattenFilesByProject,

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../testing/testServer";
-import { installedRecordingStore } from "../frame/services/recordingStore";
-import { signedInAuth } from "../frame/services/signedInAuth";
+import { installedRecordingStore } from "../testing/recordingStore";
+import { signedInAuth } from "../testing/signedInAuth";
 import type { DownloadEntry, FilesByProjectId } from "./fileRecords";
 import { filesInitialState } from "./filesSlice";
-import { projectFile } from "./filesTestRecords";
+import { projectFile } from "../testing/filesTestRecords";
 import { CLEAR_FINISHED_DOWNLOAD_MS, runQueuedDownload } from "./runQueuedDownload";
 import type { SaveTarget } from "./saveTarget";
 import { abortAllTransfers } from "./transfers";

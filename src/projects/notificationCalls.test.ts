@@ -1,8 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { signedInAuth } from "../frame/services/signedInAuth";
+import { signedInAuth } from "../testing/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
-import { installedRecordingStore } from "../frame/services/recordingStore";
+import { installedRecordingStore } from "../testing/recordingStore";
 import { userInitialState, type NotificationRecord } from "../frame/store/userSlice";
 import { deleteNotifications, fetchNotifications, readNotification } from "./notificationCalls";
 import { sortComments } from "./notificationRecords";

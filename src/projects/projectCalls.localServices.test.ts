@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startHarness, type Harness, type SignedIn } from "../../local-services/testHarness";
-import { signedInAuth } from "../frame/services/signedInAuth";
+import { signedInAuth } from "../testing/signedInAuth";
 import { settingsWith } from "../testing/testSettings";
 import type { ProjectId } from "../frame/glue/projectIds";
 
@@ -12,7 +12,7 @@ let calls: Awaited<ReturnType<typeof loadCalls>>;
 
 async function loadCalls() {
   return {
-    ...(await import("../frame/services/recordingStore")),
+    ...(await import("../testing/recordingStore")),
     ...(await import("../frame/services/serviceStore")),
     ...(await import("./albumCalls")),
     ...(await import("./creditCopyCalls")),

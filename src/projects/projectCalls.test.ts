@@ -1,10 +1,10 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { signedInAuth } from "../frame/services/signedInAuth";
+import { signedInAuth } from "../testing/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
 import { userInitialState } from "../frame/store/userSlice";
 import type { AppThunk } from "../frame/store/store";
-import { installedRecordingStore } from "../frame/services/recordingStore";
+import { installedRecordingStore } from "../testing/recordingStore";
 import {
   addRecordingsToAlbum,
   createAlbumWithRecordings,

@@ -6,7 +6,7 @@ import { Provider } from "react-redux";
 import { MemoryRouter, Route, Routes } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../../testing/testServer";
-import { installedRecordingStore } from "../services/recordingStore";
+import { installedRecordingStore } from "../../testing/recordingStore";
 import type { AppPreloadedState } from "../store/store";
 import { LoginPage } from "./LoginPage";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { recordingStore } from "../services/recordingStore";
-import { signedInAuth } from "../services/signedInAuth";
+import { recordingStore } from "../../testing/recordingStore";
+import { signedInAuth } from "../../testing/signedInAuth";
 import { showModal } from "../store/modalActions";
 import { showErrorAlert } from "../store/alertToastSlice";
 import { clearAllData, logout, sessionExpired } from "./sessionEnd";

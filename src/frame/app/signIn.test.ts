@@ -1,8 +1,8 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { signedInAuth } from "../services/signedInAuth";
+import { signedInAuth } from "../../testing/signedInAuth";
 import { setupTestServer } from "../../testing/testServer";
-import { installedRecordingStore } from "../services/recordingStore";
+import { installedRecordingStore } from "../../testing/recordingStore";
 import { checkToken } from "./signIn";
 import { displayName, fetchUserData } from "./userData";
 

@@ -7,7 +7,7 @@ import type { GroupBase, MultiValue, OptionsOrGroups, SingleValue } from "react-
 import { CreatableSelectInput } from "./CreatableSelectInput";
 import { SelectInput } from "./SelectInput";
 import type { SelectOption } from "./selectOptions";
-import { standInLayout } from "./tables/layoutStandIn";
+import { standInLayout } from "../../testing/layoutStandIn";
 
 // The page has no layout here: an element is as high as its inline height, else one 40 px row.
 beforeEach(() => standInLayout((element) => parseFloat(element.style.height) || 40));

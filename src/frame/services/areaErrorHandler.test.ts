@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { handleUserDataRequestError } from "../app/userData";
 import { createAreaErrorHandler, type AreaErrorHandler } from "./areaErrorHandler";
 import { handleFilesRequestError } from "./filesRequests";
-import { recordingStore } from "./recordingStore";
-import { signedInAuth } from "./signedInAuth";
+import { recordingStore } from "../../testing/recordingStore";
+import { signedInAuth } from "../../testing/signedInAuth";
 
 const config = { headers: new AxiosHeaders() };
 

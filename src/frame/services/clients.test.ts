@@ -5,9 +5,9 @@ import { sessionExpired } from "../app/sessionEnd";
 import type { RootState } from "../store/store";
 import { createAreaErrorHandler } from "./areaErrorHandler";
 import { handleUnauthorized, withUnauthorizedHook } from "./handleUnauthorized";
-import { recordingStore, installedRecordingStore } from "./recordingStore";
-import { scriptedAdapter } from "./scriptedAdapter";
-import { signedInAuth } from "./signedInAuth";
+import { recordingStore, installedRecordingStore } from "../../testing/recordingStore";
+import { scriptedAdapter } from "../../testing/scriptedAdapter";
+import { signedInAuth } from "../../testing/signedInAuth";
 
 const signedIn = { auth: signedInAuth({ userToken: "secret-token" }) };
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createServiceClient } from "./serviceClient";
-import { scriptedAdapter, type ScriptedAnswer } from "./scriptedAdapter";
+import { scriptedAdapter, type ScriptedAnswer } from "../../testing/scriptedAdapter";
 import { installServiceStore, type ServiceStore } from "./serviceStore";
 
 interface Identity {

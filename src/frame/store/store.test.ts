@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppStore, type AppStore } from "./store";
 import { sessionInitialState } from "./sessionSlice";
 import { filesInitialState } from "../../files/filesSlice";
-import { uploadEntry } from "../../files/filesTestRecords";
+import { uploadEntry } from "../../testing/filesTestRecords";
 import { BrowserDownloadTarget } from "../../files/saveTarget";
 import { TransferStatus } from "../../files/transferStatus";
 

@@ -12,8 +12,8 @@ import {
   NEW_RECORDING_MODAL,
 } from "../../frame/app/modals/modalTypeNames";
 import { ModalHost } from "../../frame/app/modals/ModalHost";
-import { installedRecordingStore } from "../../frame/services/recordingStore";
-import { signedInAuth } from "../../frame/services/signedInAuth";
+import { installedRecordingStore } from "../../testing/recordingStore";
+import { signedInAuth } from "../../testing/signedInAuth";
 import { showModal } from "../../frame/store/modalActions";
 import type { AppPreloadedState } from "../../frame/store/store";
 import { userInitialState } from "../../frame/store/userSlice";

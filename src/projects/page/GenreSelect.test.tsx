@@ -2,7 +2,7 @@ import { useState } from "react";
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { standInLayout } from "../../frame/controls/tables/layoutStandIn";
+import { standInLayout } from "../../testing/layoutStandIn";
 import { GenreSelect } from "./GenreSelect";
 import { RecordLabelSelect } from "./RecordLabelSelect";
 

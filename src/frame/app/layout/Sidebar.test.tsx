@@ -1,5 +1,5 @@
 import { sessionInitialState } from "../../store/sessionSlice";
-import { signedInAuth } from "../../services/signedInAuth";
+import { signedInAuth } from "../../../testing/signedInAuth";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { projectsInitialState } from "../../../projects/projectsSlice";
 import type { RecordingEntry } from "../../../projects/projectRecords";
 import { createAppStore } from "../../store/store";
-import { standInLayout } from "./layoutStandIn";
+import { standInLayout } from "../../../testing/layoutStandIn";
 import { RecordingSelectTable, type RecordingSelectTableProps } from "./RecordingSelectTable";
 
 beforeEach(() => standInLayout());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { standInLayout } from "./layoutStandIn";
+import { standInLayout } from "../../../testing/layoutStandIn";
 import { artistSongColumns, type ArtistSongRow } from "./artistSongColumns";
 import { SearchTable } from "./SearchTable";
 import type { TableRow } from "./tableFeatures";

@@ -1,6 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
-import { createAppStore, type AppPreloadedState } from "../store/store";
-import { installServiceStore, type ServiceDispatch } from "./serviceStore";
+import { createAppStore, type AppPreloadedState } from "../frame/store/store";
+import { installServiceStore, type ServiceDispatch } from "../frame/services/serviceStore";
 
 // A real store for tests that also keeps every action record dispatched through it, thunks run in place.
 export function recordingStore(preloaded?: AppPreloadedState) {

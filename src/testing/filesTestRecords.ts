@@ -1,6 +1,6 @@
-import type { ProjectFile, UploadEntry, UploadMetadata } from "./fileRecords";
-import { fileNameFromPath } from "./storagePaths";
-import { TransferStatus } from "./transferStatus";
+import type { ProjectFile, UploadEntry, UploadMetadata } from "../files/fileRecords";
+import { fileNameFromPath } from "../files/storagePaths";
+import { TransferStatus } from "../files/transferStatus";
 
 /** A project file record for tests, owned by recording 12 unless told otherwise. */
 export function projectFile(id: number, fields: Partial<ProjectFile> = {}): ProjectFile {
