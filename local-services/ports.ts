@@ -1,23 +1,7 @@
+import type { ServiceSettingName } from "../settings/settingNames";
+
 // Where each local service listens by default, and the path its setting adds to the origin.
 // The committed settings file for the local services is written from this table.
-
-export const LOCAL_SERVICE_SETTINGS = [
-  "AUTH_API",
-  "PROJECTS_API",
-  "PROFILES_API",
-  "USER_DATA_API",
-  "FILES_API",
-  "EXPORTS_API",
-  "NOTIFICATIONS_API",
-  "CODES_API",
-  "PUBLISHERS_API",
-  "MOODS_API",
-  "EXPLICIT_API",
-  "FILE_ARTIST_TITLE_PARSER_API",
-  "PUBLISHED_CREDITS_API",
-] as const;
-
-export type LocalServiceSetting = (typeof LOCAL_SERVICE_SETTINGS)[number];
 
 export const DEFAULT_HOST = "127.0.0.1";
 export const DEFAULT_BASE_PORT = 47100;
@@ -31,7 +15,7 @@ interface ServicePlace {
   trailingSlash: boolean;
 }
 
-export const SERVICE_PLACES: Record<LocalServiceSetting, ServicePlace> = {
+export const SERVICE_PLACES: Record<ServiceSettingName, ServicePlace> = {
   AUTH_API: { offset: 1, basePath: "", trailingSlash: false },
   PROJECTS_API: { offset: 2, basePath: "", trailingSlash: false },
   PROFILES_API: { offset: 3, basePath: "/api/profiles", trailingSlash: false },
@@ -48,12 +32,12 @@ export const SERVICE_PLACES: Record<LocalServiceSetting, ServicePlace> = {
 };
 
 /** The port a service listens on: 0 (any free port) when basePort is 0. */
-export function servicePort(setting: LocalServiceSetting, basePort: number): number {
+export function servicePort(setting: ServiceSettingName, basePort: number): number {
   return basePort === 0 ? 0 : basePort + SERVICE_PLACES[setting].offset;
 }
 
 /** The setting's value for a service listening at origin. */
-export function settingValue(setting: LocalServiceSetting, origin: string): string {
+export function settingValue(setting: ServiceSettingName, origin: string): string {
   const place = SERVICE_PLACES[setting];
   return origin + place.basePath + (place.trailingSlash ? "/" : "");
 }

@@ -14,14 +14,8 @@ import { createServiceApp } from "./core/serviceApp";
 import { fileRecord, storeProjectFile, type NewProjectFile } from "./files/fileRecords";
 import { albumAccess, recordingAccess, requireWrite } from "./projects/access";
 import { requireAlbum, requireRecording } from "./projects/projectRows";
-import {
-  DEFAULT_HOST,
-  LOCAL_SERVICE_SETTINGS,
-  servicePort,
-  settingValue,
-  SERVICE_PLACES,
-  type LocalServiceSetting,
-} from "./ports";
+import { SERVICE_SETTING_NAMES, type ServiceSettingName } from "../settings/settingNames";
+import { DEFAULT_HOST, servicePort, settingValue, SERVICE_PLACES } from "./ports";
 import { SERVICE_BUILDERS } from "./serviceBuilders";
 
 export interface LocalServicesOptions {
@@ -40,7 +34,7 @@ export interface TestProjectFile extends Omit<NewProjectFile, "uploaderId"> {
 
 export interface LocalServices {
   /** The value of each service setting, pointing at this instance. */
-  urls: Record<LocalServiceSetting, string>;
+  urls: Record<ServiceSettingName, string>;
   demo: DemoCredentials;
   /** Test helpers that go through the services' own code, not through an HTTP back door. */
   createAccount(account: NewAccount): Promise<Account>;
@@ -79,8 +73,8 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       email: options.demoEmail ?? process.env.LOCAL_DEMO_EMAIL,
       password: options.demoPassword ?? process.env.LOCAL_DEMO_PASSWORD,
     });
-    const urls = {} as Record<LocalServiceSetting, string>;
-    for (const setting of LOCAL_SERVICE_SETTINGS) {
+    const urls = {} as Record<ServiceSettingName, string>;
+    for (const setting of SERVICE_SETTING_NAMES) {
       const app = await createServiceApp();
       apps.push(app);
       await app.register(

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
+import type { ServiceSettingName } from "../settings/settingNames";
 import type { ServiceContext } from "./core/context";
-import type { LocalServiceSetting } from "./ports";
 import { registerAuthService } from "./services/auth";
 import { registerExportsService } from "./services/exports";
 import { registerFilesService } from "./services/files";
@@ -12,7 +12,7 @@ import { registerUserDataService } from "./services/userData";
 type ServiceBuilder = (app: FastifyInstance, context: ServiceContext) => void;
 
 // Services without a builder listen on their port and answer 404 until they are built.
-export const SERVICE_BUILDERS: Partial<Record<LocalServiceSetting, ServiceBuilder>> = {
+export const SERVICE_BUILDERS: Partial<Record<ServiceSettingName, ServiceBuilder>> = {
   AUTH_API: registerAuthService,
   PROJECTS_API: registerProjectsService,
   USER_DATA_API: registerUserDataService,

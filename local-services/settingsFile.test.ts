@@ -2,8 +2,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { SETTING_NAMES } from "../src/frame/settingNames";
-import { LOCAL_SERVICE_SETTINGS } from "./ports";
+import { SERVICE_SETTING_NAMES, SETTING_NAMES } from "../settings/settingNames";
 import { SETTINGS_FILE_NAME, settingsFileText } from "./settingsFile";
 
 describe("the committed settings file", () => {
@@ -18,7 +17,7 @@ describe("the committed settings file", () => {
   it("names every page setting and points every service setting at a local port", () => {
     const lines = settingsFileText(SETTING_NAMES).split("\n");
     for (const name of SETTING_NAMES) expect(lines.some((line) => line.startsWith(`${name}=`))).toBe(true);
-    for (const name of LOCAL_SERVICE_SETTINGS) {
+    for (const name of SERVICE_SETTING_NAMES) {
       expect(lines).toContainEqual(expect.stringMatching(new RegExp(`^${name}=http://127\\.0\\.0\\.1:\\d+`)));
     }
   });

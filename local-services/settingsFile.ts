@@ -1,4 +1,5 @@
-import { DEFAULT_BASE_PORT, DEFAULT_HOST, LOCAL_SERVICE_SETTINGS, servicePort, settingValue } from "./ports";
+import { SERVICE_SETTING_NAMES } from "../settings/settingNames";
+import { DEFAULT_BASE_PORT, DEFAULT_HOST, servicePort, settingValue } from "./ports";
 
 export const SETTINGS_FILE_NAME = ".env.local-services";
 
@@ -21,7 +22,7 @@ const OTHER_SETTINGS: Record<string, string> = {
 /** Every build setting, in the order of the page's setting names, pointing at the default ports. */
 export function localSettings(host = DEFAULT_HOST, basePort = DEFAULT_BASE_PORT): Record<string, string> {
   const services = Object.fromEntries(
-    LOCAL_SERVICE_SETTINGS.map((setting) => [
+    SERVICE_SETTING_NAMES.map((setting) => [
       setting,
       settingValue(setting, `http://${host}:${servicePort(setting, basePort)}`),
     ]),

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { LocalServiceSetting } from "./ports";
+import type { ServiceSettingName } from "../settings/settingNames";
 import { startLocalServices, type LocalServices } from "./server";
 
 export interface SignedIn {
@@ -27,7 +27,7 @@ export interface CallOptions {
 export interface Harness {
   services: LocalServices;
   dataDir: string;
-  call(setting: LocalServiceSetting, method: string, path: string, options?: CallOptions): Promise<Answer>;
+  call(setting: ServiceSettingName, method: string, path: string, options?: CallOptions): Promise<Answer>;
   signIn(email: string, password: string): Promise<SignedIn>;
   /** A fresh account, signed in. */
   newUser(name: string): Promise<SignedIn>;

@@ -1,7 +1,9 @@
+import type { SettingName } from "../../settings/settingNames";
+
 // Build settings: read once from Vite's environment when the page is built; nothing else reads it.
 const env = import.meta.env;
 
-function text(name: string): string {
+function text(name: SettingName): string {
   const value: unknown = env[name];
   return typeof value === "string" ? value : "";
 }
