@@ -15,7 +15,6 @@ async function loadCalls() {
     ...(await import("../testing/recordingStore")),
     ...(await import("../frame/services/serviceStore")),
     ...(await import("./albumCalls")),
-    ...(await import("./creditCopyCalls")),
     ...(await import("./editorCalls")),
     ...(await import("./projectAssetsCalls")),
     ...(await import("./projectListCalls")),
@@ -185,44 +184,11 @@ describe("project calls against the local services", () => {
     expect(theirs.getState().alertToast.message).toBe("");
   });
 
-  it("copies a credited writer with its publisher and studio, then counts a recording's files", async () => {
+  it("counts a recording's files", async () => {
     const { dispatch, getState } = await sessionOf(owner);
-    const { EMPTY_RECORDING } = calls;
-    const writer = {
-      id: 101,
-      creditedName: "Ana",
-      roles: [
-        { detail: "Songwriter", category: "", studio: { studioId: 1, label: "Room", sessionType: null } },
-      ],
-      publishers: [{ publisherId: 11, splitPercentage: 50, territory: [], subPublishers: [] }],
-    };
-    const source = idOf(
-      await dispatch(
-        calls.createNewRecording(
-          {
-            ...EMPTY_RECORDING,
-            title: "Source",
-            participants: [writer],
-            publishers: [{ id: 11, name: "Pub", pro: "BMI", email: "", ipi: "" }],
-            studios: [{ id: 1, name: "Room" }],
-          },
-          null,
-        ),
-      ),
-    );
     const target = idOf(
-      await dispatch(calls.createNewRecording({ ...EMPTY_RECORDING, title: "Target" }, null)),
+      await dispatch(calls.createNewRecording({ ...calls.EMPTY_RECORDING, title: "Target" }, null)),
     );
-
-    const copied = await dispatch(
-      calls.copyCredits({ fromRecordingId: source, toRecordingIds: [target], participantIds: [101] }),
-    );
-    expect(copied).toEqual({ ok: true });
-    await dispatch(calls.fetchRecording({ id: target }));
-    const form = getState().projects.recordingsById?.[String(target)]?.recording;
-    expect(form?.participants.map((entry) => entry.creditedName)).toEqual(["Ana"]);
-    expect(form?.publishers).toEqual([{ id: 11, name: "Pub", pro: "BMI", email: "", ipi: "" }]);
-    expect(form?.studios).toEqual([{ id: 1, name: "Room" }]);
 
     harness.services.addProjectFile({
       uploaderEmail: owner.email,

@@ -1,5 +1,9 @@
 import { createReducer } from "@reduxjs/toolkit";
-import { CLEAR_PARTICIPANTS } from "./participantsActionTypes";
+import {
+  clearParticipants,
+  setParticipantsRoleFilters,
+  setParticipantsSearchFilter,
+} from "./participantsActions";
 
 /** An entry of the credits page's "Filter Roles" select. */
 export type RoleFilterOption = { label: string; value: string };
@@ -15,5 +19,12 @@ export const participantsInitialState: ParticipantsState = {
 };
 
 export const participantsReducer = createReducer(participantsInitialState, (builder) => {
-  builder.addCase(CLEAR_PARTICIPANTS, () => participantsInitialState);
+  builder
+    .addCase(setParticipantsRoleFilters, (state, action) => {
+      state.roleFilters = action.roleFilters;
+    })
+    .addCase(setParticipantsSearchFilter, (state, action) => {
+      state.searchFilter = action.searchFilter;
+    })
+    .addCase(clearParticipants, () => participantsInitialState);
 });

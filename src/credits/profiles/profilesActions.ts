@@ -1,48 +1,32 @@
+import { defineAction, type ActionsOf } from "../../frame/store/defineAction";
 import type { SavedProfile } from "./profileRecords";
 
-export const profileActionTypes = {
-  ADD_PROFILES: "ADD_PROFILES",
-  EDIT_PROFILE: "EDIT_PROFILE",
-  START_PROFILE_REQUEST: "START_PROFILE_REQUEST",
-  PROFILE_REQUEST_SUCCESS: "PROFILE_REQUEST_SUCCESS",
-  PROFILE_REQUEST_ERROR: "PROFILE_REQUEST_ERROR",
-} as const;
+export const ADD_PROFILES = "ADD_PROFILES";
+export const EDIT_PROFILE = "EDIT_PROFILE";
+export const CLEAR_PROFILES = "CLEAR_PROFILES";
+export const START_PROFILE_REQUEST = "START_PROFILE_REQUEST";
+export const PROFILE_REQUEST_SUCCESS = "PROFILE_REQUEST_SUCCESS";
+export const PROFILE_REQUEST_ERROR = "PROFILE_REQUEST_ERROR";
 
+// Request labels of the slice's `requestLabel`, not action types.
 export const FETCH_USER_PROFILES_REQUEST = "FETCH_USER_PROFILES_REQUEST";
 export const FETCH_FULL_PROFILE_REQUEST = "FETCH_FULL_PROFILE_REQUEST";
 
-export type AddProfilesAction = { type: typeof profileActionTypes.ADD_PROFILES; profiles: SavedProfile[] };
-export type EditProfileAction = { type: typeof profileActionTypes.EDIT_PROFILE; profile: SavedProfile };
-export type StartProfileRequestAction = {
-  type: typeof profileActionTypes.START_PROFILE_REQUEST;
-  requestLabel: string;
-};
-export type ProfileRequestSuccessAction = { type: typeof profileActionTypes.PROFILE_REQUEST_SUCCESS };
-export type ProfileRequestErrorAction = {
-  type: typeof profileActionTypes.PROFILE_REQUEST_ERROR;
-  errorMessage: string;
-};
-
-export const addProfiles = (profiles: SavedProfile[]): AddProfilesAction => ({
-  type: profileActionTypes.ADD_PROFILES,
-  profiles,
-});
-
-export const editProfile = (profile: SavedProfile): EditProfileAction => ({
-  type: profileActionTypes.EDIT_PROFILE,
-  profile,
-});
-
-export const startProfileRequest = (requestLabel: string): StartProfileRequestAction => ({
-  type: profileActionTypes.START_PROFILE_REQUEST,
+export const addProfiles = defineAction(ADD_PROFILES, (profiles: SavedProfile[]) => ({ profiles }));
+export const editProfile = defineAction(EDIT_PROFILE, (profile: SavedProfile) => ({ profile }));
+export const clearProfiles = defineAction(CLEAR_PROFILES);
+export const startProfileRequest = defineAction(START_PROFILE_REQUEST, (requestLabel: string) => ({
   requestLabel,
-});
-
-export const profileRequestSuccess = (): ProfileRequestSuccessAction => ({
-  type: profileActionTypes.PROFILE_REQUEST_SUCCESS,
-});
-
-export const profileRequestError = (errorMessage: string): ProfileRequestErrorAction => ({
-  type: profileActionTypes.PROFILE_REQUEST_ERROR,
+}));
+export const profileRequestSuccess = defineAction(PROFILE_REQUEST_SUCCESS);
+export const profileRequestError = defineAction(PROFILE_REQUEST_ERROR, (errorMessage: string) => ({
   errorMessage,
-});
+}));
+
+export type ProfilesAction = ActionsOf<typeof import("./profilesActions")>;
+
+declare module "../../frame/store/storeShape" {
+  interface AreaActions {
+    profiles: ProfilesAction;
+  }
+}

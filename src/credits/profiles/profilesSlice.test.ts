@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import type { UnknownAction } from "@reduxjs/toolkit";
+import {
+  addProfiles,
+  clearProfiles,
+  editProfile,
+  profileRequestError,
+  profileRequestSuccess,
+  startProfileRequest,
+  type ProfilesAction,
+} from "./profilesActions";
 import { profilesInitialState, profilesReducer, type ProfilesState } from "./profilesSlice";
 
 const light = { id: 3, creditedName: "Ana", associatedPublishers: [], associatedStudios: [] };
@@ -7,11 +15,11 @@ const full = { ...light, isFullProfile: true, email: "ana@x.org" };
 const listed: ProfilesState = { ...profilesInitialState, profiles: [light, { ...light, id: 4 }] };
 
 describe("profiles reducer", () => {
-  it.each<[string, ProfilesState, UnknownAction, Partial<ProfilesState>]>([
+  it.each<[string, ProfilesState, ProfilesAction, Partial<ProfilesState>]>([
     [
       "EDIT_PROFILE replaces the entry of that id",
       listed,
-      { type: "EDIT_PROFILE", profile: { ...full, id: "3" } },
+      editProfile({ ...full, id: "3" }),
       {
         profiles: [
           { ...full, id: "3" },
@@ -22,7 +30,7 @@ describe("profiles reducer", () => {
     [
       "EDIT_PROFILE before the first load gives an empty list",
       profilesInitialState,
-      { type: "EDIT_PROFILE", profile: full },
+      editProfile(full),
       {
         profiles: [],
       },
@@ -30,7 +38,7 @@ describe("profiles reducer", () => {
     [
       "START_PROFILE_REQUEST",
       { ...listed, errorMessage: "x" },
-      { type: "START_PROFILE_REQUEST", requestLabel: "FETCH_FULL_PROFILE_REQUEST" },
+      startProfileRequest("FETCH_FULL_PROFILE_REQUEST"),
       {
         requestStatus: "REQUEST_LOADING",
         requestLabel: "FETCH_FULL_PROFILE_REQUEST",
@@ -40,7 +48,7 @@ describe("profiles reducer", () => {
     [
       "PROFILE_REQUEST_SUCCESS",
       { ...listed, errorMessage: "x" },
-      { type: "PROFILE_REQUEST_SUCCESS" },
+      profileRequestSuccess(),
       {
         requestStatus: "REQUEST_SUCCESS",
         errorMessage: "",
@@ -49,7 +57,7 @@ describe("profiles reducer", () => {
     [
       "PROFILE_REQUEST_ERROR",
       listed,
-      { type: "PROFILE_REQUEST_ERROR", errorMessage: "Gone" },
+      profileRequestError("Gone"),
       {
         requestStatus: "REQUEST_FAILURE",
         errorMessage: "Gone",
@@ -58,16 +66,27 @@ describe("profiles reducer", () => {
     [
       "ADD_PROFILES before the first load starts the list",
       profilesInitialState,
-      { type: "ADD_PROFILES", profiles: [light] },
+      addProfiles([light]),
       { profiles: [light] },
     ],
     [
       "ADD_PROFILES appends, keeping entries of the same id",
       listed,
-      { type: "ADD_PROFILES", profiles: [full] },
+      addProfiles([full]),
       { profiles: [light, { ...light, id: 4 }, full] },
+    ],
+    [
+      "CLEAR_PROFILES goes back to the initial state",
+      { ...listed, searchFilter: "An", requestStatus: "REQUEST_FAILURE", errorMessage: "Gone" },
+      clearProfiles(),
+      profilesInitialState,
     ],
   ])("%s", (_name, before, action, fields) => {
     expect(profilesReducer(before, action)).toEqual({ ...before, ...fields });
+  });
+
+  it("keeps the system's type strings and top-level fields", () => {
+    expect(addProfiles([light])).toEqual({ type: "ADD_PROFILES", profiles: [light] });
+    expect(clearProfiles()).toEqual({ type: "CLEAR_PROFILES" });
   });
 });

@@ -61,11 +61,8 @@ export function remapRoleStudioIds(
     const old = oldStudios.find((record) => isSameId(record.id, role.studio?.studioId));
     const name = old ? old.name : role.studio.label;
     const renamed = name === undefined || name === null ? undefined : newStudios.find((r) => r.name === name);
-    if (!renamed) {
-      // Kept as it was: the role still shows its studio's label.
-      console.debug("Could not find associated studio for participant role", role, oldStudios, newStudios);
-      return role;
-    }
+    // Kept as it was: the role still shows its studio's label.
+    if (!renamed) return role;
     return { ...role, studio: { ...role.studio, studioId: renamed.id } };
   });
 }

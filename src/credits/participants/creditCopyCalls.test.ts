@@ -1,14 +1,14 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
-import { signedInAuth } from "../testing/signedInAuth";
-import { setupTestServer } from "../testing/testServer";
-import { installedRecordingStore } from "../testing/recordingStore";
+import { signedInAuth } from "../../testing/signedInAuth";
+import { setupTestServer } from "../../testing/testServer";
+import { installedRecordingStore } from "../../testing/recordingStore";
 import { copyCredits } from "./creditCopyCalls";
-import { EMPTY_RECORDING, type RecordingForm } from "./projectRecords";
-import { projectsInitialState } from "./projectsSlice";
+import { EMPTY_RECORDING, type RecordingForm } from "../../projects/projectRecords";
+import { projectsInitialState } from "../../projects/projectsSlice";
 
-vi.mock("../frame/settings", async () =>
-  (await import("../testing/testSettings")).settingsWith({
+vi.mock("../../frame/settings", async () =>
+  (await import("../../testing/testSettings")).settingsWith({
     PROJECTS_API: "http://projects.test",
   }),
 );

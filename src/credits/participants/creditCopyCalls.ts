@@ -1,12 +1,12 @@
-import { addProfilesToRecording } from "../credits/profiles/profileCalls";
-import type { Participant, PublisherRecord, StudioRecord } from "../credits/profiles/participantRecords";
-import { participantToProfile } from "../credits/profiles/profileRecords";
-import type { AppThunk } from "../frame/store/store";
-import { runProjectCall } from "./projectCallRunner";
-import { expectOk, ReportedFailure, type CallOutcome } from "../frame/services/callRunner";
-import { idKey, isSameId, type ProjectId } from "../frame/glue/projectIds";
-import { claimActiveEditor } from "./projectRequests";
-import { fetchRecording } from "./recordingCalls";
+import { addProfilesToRecording } from "../profiles/profileCalls";
+import type { Participant, PublisherRecord, StudioRecord } from "../profiles/participantRecords";
+import { participantToProfile } from "../profiles/profileRecords";
+import type { AppThunk } from "../../frame/store/store";
+import { runProjectCall } from "../../projects/projectCallRunner";
+import { expectOk, ReportedFailure, type CallOutcome } from "../../frame/services/callRunner";
+import { idKey, isSameId, type ProjectId } from "../../frame/glue/projectIds";
+import { claimActiveEditor } from "../../projects/projectRequests";
+import { fetchRecording } from "../../projects/recordingCalls";
 
 export const COPY_CREDITS_FAILED_MESSAGE = "Whoops! Hiccup detected while copying the credits.";
 
