@@ -1,4 +1,5 @@
 import { createReducer } from "@reduxjs/toolkit";
+import { clearPlaylists } from "./playlistsActions";
 
 /** A playlist as the playlists area keeps it; that area gives its full shape. */
 export type PlaylistEntry = { id: string | number; [field: string]: unknown };
@@ -13,9 +14,6 @@ export const playlistsInitialState: PlaylistsState = {
   playlistsById: null,
 };
 
-// Cleared with every other user slice at sign-in, sign-out and session end: playlists carry their passwords.
-export const CLEAR_PLAYLISTS = "CLEAR_PLAYLISTS";
-
 export const playlistsReducer = createReducer(playlistsInitialState, (builder) => {
-  builder.addCase(CLEAR_PLAYLISTS, () => playlistsInitialState);
+  builder.addCase(clearPlaylists, () => playlistsInitialState);
 });

@@ -3,7 +3,7 @@ import { CLEAR_SESSION_DATA } from "../store/actionTypes/sessionActionTypes";
 import { CLEAR_USER_DATA } from "../store/userActions";
 import type { AppThunk } from "../store/store";
 import { abortAllTransfers } from "../../files/transfers";
-import { CLEAR_PLAYLISTS } from "../../playlists/playlistsSlice";
+import { CLEAR_PLAYLISTS } from "../../playlists/playlistsActions";
 import { CLEAR_PROJECTS } from "../../projects/projectsActionTypes";
 
 export const SESSION_EXPIRED_MESSAGE = "User session expired. Please log in again.";
