@@ -109,8 +109,9 @@ export function registerAlbumRoutes(app: FastifyInstance, { db, objects }: Servi
 
   app.delete<{ Querystring: AlbumQuery }>("/album", { schema: albumQuery }, async (request) => {
     const album = requireAlbum(db, request.query.album_id);
-    requireOwner(albumAccess(db, album, callerOf(request)));
-    deleteAlbum(db, objects, album.id);
+    const caller = callerOf(request);
+    requireOwner(albumAccess(db, album, caller));
+    deleteAlbum(db, objects, album, caller);
     return {};
   });
 
@@ -123,8 +124,9 @@ export function registerAlbumRoutes(app: FastifyInstance, { db, objects }: Servi
       const recordings = [...new Set(request.body.recording_ids)].map((recordingId) =>
         requireRecording(db, recordingId),
       );
+      // Whoever may move a recording into their album may delete it with the album: its owner only.
       for (const recording of recordings) {
-        requireWrite(recordingAccess(db, recording, caller));
+        requireOwner(recordingAccess(db, recording, caller));
         if (recording.album_id === album.id)
           throw badRequest(`Recording ${recording.id} is in this album already.`);
       }
