@@ -8,6 +8,7 @@ import { albumAccess, recordingAccess, requireOwner, requireRead, requireWrite }
 import { deleteAlbum } from "./projectRemoval";
 import { albumRecord } from "./projectRecords";
 import { requireAlbum, requireRecording, touchAlbum, touchRecording } from "./projectRows";
+import { updateProject } from "./projectUpdate";
 import { parseTrackOrder } from "./trackOrder";
 import { appendTrack, applyTrackOrder, detachTrack, trackIds } from "./tracks";
 
@@ -92,16 +93,12 @@ export function registerAlbumRoutes(app: FastifyInstance, { db, objects }: Servi
         if (body.recordings) {
           applyTrackOrder(db, album.id, parseTrackOrder(body.recordings, trackIds(db, album.id), false));
         }
-        db.prepare(
-          "UPDATE albums SET title = ?, artist = ?, is_single = ?, form = ?, updated_at = ? WHERE id = ?",
-        ).run(
-          body.title ?? album.title,
-          body.artist ?? album.artist,
-          body.is_single === undefined ? album.is_single : Number(body.is_single),
-          body.album === undefined ? album.form : JSON.stringify(body.album),
-          nowText(),
-          album.id,
-        );
+        updateProject(db, "album", album.id, {
+          title: body.title,
+          artist: body.artist,
+          is_single: body.is_single === undefined ? undefined : Number(body.is_single),
+          form: body.album === undefined ? undefined : JSON.stringify(body.album),
+        });
       })();
       return {};
     },

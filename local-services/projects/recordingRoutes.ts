@@ -7,6 +7,7 @@ import { albumAccess, recordingAccess, requireOwner, requireRead, requireWrite }
 import { deleteRecording } from "./projectRemoval";
 import { recordingRecord } from "./projectRecords";
 import { requireAlbum, requireRecording, touchAlbum } from "./projectRows";
+import { updateProject } from "./projectUpdate";
 import { appendTrack } from "./tracks";
 
 interface RecordingQuery {
@@ -91,16 +92,12 @@ export function registerRecordingRoutes(app: FastifyInstance, { db, objects }: S
       const body = request.body;
       const row = requireRecording(db, body.recording_id);
       requireWrite(recordingAccess(db, row, callerOf(request)));
-      db.prepare(
-        `UPDATE recordings SET title = ?, artist = ?, is_archived = ?, form = ?, updated_at = ? WHERE id = ?`,
-      ).run(
-        body.title ?? row.title,
-        body.artist ?? row.artist,
-        body.is_archived === undefined ? row.is_archived : Number(body.is_archived),
-        body.recording === undefined ? row.form : JSON.stringify(body.recording),
-        nowText(),
-        row.id,
-      );
+      updateProject(db, "recording", row.id, {
+        title: body.title,
+        artist: body.artist,
+        is_archived: body.is_archived === undefined ? undefined : Number(body.is_archived),
+        form: body.recording === undefined ? undefined : JSON.stringify(body.recording),
+      });
       return {};
     },
   );
