@@ -1,5 +1,5 @@
 import { addProfilesToRecording } from "../profiles/profileCalls";
-import type { Participant, PublisherRecord, StudioRecord } from "../profiles/participantRecords";
+import type { Participant, PublisherRecord, StudioRecord } from "./participantRecords";
 import { participantToProfile } from "../profiles/profileRecords";
 import type { AppThunk } from "../../frame/store/store";
 import { runProjectCall } from "../../projects/projectCallRunner";

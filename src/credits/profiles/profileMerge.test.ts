@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EMPTY_RECORDING, type RecordingEntry } from "../../projects/projectRecords";
-import type { Participant, PublisherRecord } from "./participantRecords";
+import type { Participant, PublisherRecord } from "../participants/participantRecords";
 import { mergeProfilesIntoRecording } from "./profileMerge";
 import type { SavedProfile } from "./profileRecords";
 

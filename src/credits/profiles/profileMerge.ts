@@ -8,10 +8,10 @@ import {
   type PublisherRecord,
   type StudioRecord,
   type SubPublisherEntry,
-} from "./participantRecords";
+} from "../participants/participantRecords";
 import type { SavedProfile } from "./profileRecords";
-import { mergePublishers } from "./publisherRecords";
-import { addNewStudios, remapRoleStudioIds, sameStudioName } from "./studioRecords";
+import { mergePublishers } from "../participants/publisherRecords";
+import { addNewStudios, remapRoleStudioIds, sameStudioName } from "../participants/studioRecords";
 import type { ProjectId } from "../../frame/glue/projectIds";
 
 type ProfileToAdd = Partial<SavedProfile>;

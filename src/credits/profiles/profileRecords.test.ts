@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Participant } from "./participantRecords";
+import type { Participant } from "../participants/participantRecords";
 import { mapFullProfile, participantToProfile } from "./profileRecords";
 
 const recordingPublishers = [

@@ -6,14 +6,19 @@ import type {
   ParticipantRole,
   PublisherRecord,
   StudioRecord,
-} from "./participantRecords";
+} from "../participants/participantRecords";
 import {
   flattenPublishers,
   publisherRecordsFromEntries,
   stripPublisherSplits,
   withoutSplitPercentages,
-} from "./publisherRecords";
-import { addNewStudios, normalizeRoleStudio, remapRoleStudioIds, studiosFromRoles } from "./studioRecords";
+} from "../participants/publisherRecords";
+import {
+  addNewStudios,
+  normalizeRoleStudio,
+  remapRoleStudioIds,
+  studiosFromRoles,
+} from "../participants/studioRecords";
 import type { ProjectId } from "../../frame/glue/projectIds";
 
 /** A participant's reusable details, kept on the saved-profiles service for the signed-in user. */
