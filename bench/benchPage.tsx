@@ -8,7 +8,7 @@ import { authInitialState } from "../src/frame/store/authSlice";
 import { createAppStore } from "../src/frame/store/store";
 import { userInitialState } from "../src/frame/store/userSlice";
 import { ProjectsPage } from "../src/projects/page/ProjectsPage";
-import { SET_USER_EDITABLE_PROJECTS, SET_USER_PROJECTS } from "../src/projects/projectsActionTypes";
+import { setUserEditableProjects, setUserProjects } from "../src/projects/projectsActions";
 import { BENCH_USER_ID, benchCatalogue, benchEditable } from "./benchCatalogue";
 
 /** What the runner reads and calls in the page. */
@@ -44,13 +44,14 @@ const store = createAppStore({
 installServiceClients(store);
 // The page asks what the user may edit on its first show; the runner's server answers for this catalogue.
 projectsApi.defaults.baseURL = `${location.origin}/api/${size}`;
-store.dispatch({ type: SET_USER_PROJECTS, ...catalogue });
+store.dispatch(setUserProjects(catalogue.recordings, catalogue.albums));
 const editable = benchEditable(catalogue).data;
-store.dispatch({
-  type: SET_USER_EDITABLE_PROJECTS,
-  albumIds: editable.albums.map(({ id }) => id),
-  recordingIds: editable.recordings.map(({ id }) => id),
-});
+store.dispatch(
+  setUserEditableProjects(
+    editable.albums.map(({ id }) => id),
+    editable.recordings.map(({ id }) => id),
+  ),
+);
 
 window.bench = {
   armSearch: (text) => {

@@ -2,8 +2,11 @@ import { exportsApi } from "../frame/services/clients";
 import { withUnauthorizedHook } from "../frame/services/handleUnauthorized";
 import type { AppThunk } from "../frame/store/store";
 import { isGivenId } from "../frame/glue/projectIds";
-import { SET_EXPORTS_TO_LOCAL_ALBUM, SET_EXPORTS_TO_LOCAL_RECORDING } from "../projects/projectsActionTypes";
-import type { SetAlbumExportsAction, SetRecordingExportsAction } from "../projects/projectsSlice";
+import {
+  setExportsToLocalAlbum,
+  setExportsToLocalRecording,
+  type ProjectsAction,
+} from "../projects/projectsActions";
 import type { CloudExportRecord, ProjectExportsRef } from "./exportRecords";
 import { addLocalExports, exportRequestSuccess, startExportRequest } from "./exportsActions";
 import { handleExportsRequestError } from "./exportsRequestError";
@@ -19,7 +22,7 @@ interface ExportListFetch {
   requestLabel: string;
   path: string;
   params: Record<string, ProjectId>;
-  projectList: (exportIds: ProjectId[]) => SetRecordingExportsAction | SetAlbumExportsAction;
+  projectList: (exportIds: ProjectId[]) => ProjectsAction;
 }
 
 /** Resolves true once the list is stored, false when the service refused and the user was told. */
@@ -50,7 +53,7 @@ export const fetchRecordingExports = (recordingId: ProjectId): AppThunk<Promise<
     requestLabel: FETCH_RECORDING_EXPORTS_REQUEST,
     path: "/user/recording",
     params: { recording_id: recordingId },
-    projectList: (exports) => ({ type: SET_EXPORTS_TO_LOCAL_RECORDING, recordingId, exports }),
+    projectList: (exports) => setExportsToLocalRecording(recordingId, exports),
   });
 
 export const fetchAlbumExports = (albumId: ProjectId): AppThunk<Promise<boolean>> =>
@@ -58,7 +61,7 @@ export const fetchAlbumExports = (albumId: ProjectId): AppThunk<Promise<boolean>
     requestLabel: FETCH_ALBUM_EXPORTS_REQUEST,
     path: "/user/album",
     params: { album_id: albumId },
-    projectList: (exports) => ({ type: SET_EXPORTS_TO_LOCAL_ALBUM, albumId, exports }),
+    projectList: (exports) => setExportsToLocalAlbum(albumId, exports),
   });
 
 /** The recording's list when a recording is named, else the album's; nothing to fetch without either. */

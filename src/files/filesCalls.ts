@@ -11,7 +11,7 @@ import { idKey, isGivenId } from "../frame/glue/projectIds";
 import {
   DECREMENT_LOCAL_ALBUM_ASSETS_COUNT,
   DECREMENT_LOCAL_RECORDING_ASSETS_COUNT,
-} from "../projects/projectsActionTypes";
+} from "../projects/projectsActions";
 import { DELETE_LOCAL_FILES, DELETE_UPLOADS_IN_PROGRESS, SET_FILE_LABEL_DETAILS } from "./filesActionTypes";
 import { addFetchedFiles, setStorageUsage } from "./filesActions";
 import type { CloudFileRecord, FileId } from "./fileRecords";

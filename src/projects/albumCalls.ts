@@ -14,8 +14,7 @@ import {
   putAlbumOrder,
   putAlbumRecordings,
 } from "./projectRequests";
-import { addLocalAlbum } from "./projectsActions";
-import { REMOVE_RECORDING_FROM_LOCAL_ALBUM } from "./projectsActionTypes";
+import { addLocalAlbum, removeRecordingFromLocalAlbum } from "./projectsActions";
 import { buildAlbumPayload, toWireAlbumForm, translateCloudAlbum } from "./recordTranslators";
 import { createNewRecording } from "./recordingCalls";
 
@@ -208,7 +207,7 @@ export const removeRecordingFromAlbum =
       run: async (succeeded) => {
         const albumId = getState().projects.recordingsById?.[idKey(recordingId)]?.albumId;
         await deleteAlbumRecording(albumId, recordingId);
-        dispatch({ type: REMOVE_RECORDING_FROM_LOCAL_ALBUM, recordingId });
+        dispatch(removeRecordingFromLocalAlbum(recordingId));
         succeeded();
         await onDone?.();
         return {};

@@ -3,7 +3,7 @@ import type { AppThunk } from "../frame/store/store";
 import { runProjectCall } from "./projectCallRunner";
 import { type CallOutcome } from "../frame/services/callRunner";
 import { getUserProjects } from "./projectRequests";
-import { SET_USER_EDITABLE_PROJECTS, SET_USER_PROJECTS } from "./projectsActionTypes";
+import { setUserEditableProjects, setUserProjects } from "./projectsActions";
 import type { ProjectId } from "../frame/glue/projectIds";
 
 export const FETCH_PERMISSIONS_FAILED_MESSAGE = "Whoops! Hiccup detected while fetching project permissions.";
@@ -17,11 +17,12 @@ export const fetchUserEditableProjects = (): AppThunk<Promise<CallOutcome>> => (
       const answer = await getEditableProjects();
       const { albums = [], recordings = [] } = answer.data.data;
       succeeded();
-      dispatch({
-        type: SET_USER_EDITABLE_PROJECTS,
-        albumIds: albums.map((album): ProjectId => album.id),
-        recordingIds: recordings.map((recording): ProjectId => recording.id),
-      });
+      dispatch(
+        setUserEditableProjects(
+          albums.map((album): ProjectId => album.id),
+          recordings.map((recording): ProjectId => recording.id),
+        ),
+      );
       return {};
     },
   });
@@ -34,7 +35,7 @@ export const fetchUserProjects = (): AppThunk<Promise<CallOutcome>> => async (di
     run: async (succeeded) => {
       const answer = await getUserProjects();
       const { recordings = [], albums = [] } = answer.data.data;
-      dispatch({ type: SET_USER_PROJECTS, recordings, albums });
+      dispatch(setUserProjects(recordings, albums));
       succeeded();
       return {};
     },

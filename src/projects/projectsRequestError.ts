@@ -1,8 +1,7 @@
 import { createAreaErrorHandler, withStatus, type AreaStatusRule } from "../frame/services/areaErrorHandler";
 import { sessionExpired } from "../frame/app/sessionEnd";
 import { showErrorAlert } from "../frame/store/alertToastSlice";
-import { CLOUD_PROJECTS_REQUEST_AUTH_ERROR } from "./projectsActionTypes";
-import { projectsRequestError } from "./projectsActions";
+import { projectsRequestAuthError, projectsRequestError } from "./projectsActions";
 
 export const PROJECTS_DEFAULT_ERROR_MESSAGE =
   "Hiccup detected:  The cloud needs a coffee break.  Give it another go!";
@@ -21,7 +20,7 @@ export const handleProjectsRequestError = createAreaErrorHandler({
   errorRecord: projectsRequestError,
   onUnauthorized: (dispatch) => {
     void dispatch(sessionExpired());
-    dispatch({ type: CLOUD_PROJECTS_REQUEST_AUTH_ERROR });
+    dispatch(projectsRequestAuthError());
   },
   rules: [forbidden],
 });

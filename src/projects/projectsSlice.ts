@@ -1,17 +1,14 @@
 import { createReducer } from "@reduxjs/toolkit";
-import { requestStatusInitialFields, type RequestStatusFields } from "../frame/store/requestStatus";
+import {
+  addRequestStatusCases,
+  REQUEST_SUCCESS,
+  requestStatusInitialFields,
+  type RequestStatusFields,
+} from "../frame/store/requestStatus";
+import type { ActionOf } from "../frame/store/defineAction";
 import { idKey, includesId, isSameId, type ProjectId } from "../frame/glue/projectIds";
-import * as types from "./projectsActionTypes";
-import type {
-  AlbumEntry,
-  AlbumForm,
-  CloudAlbumRecord,
-  CloudRecordingRecord,
-  EditorEntry,
-  RecordingEntry,
-  RecordingForm,
-  TrackPositionMap,
-} from "./projectRecords";
+import type { AlbumEntry, AlbumForm, EditorEntry, RecordingEntry, TrackPositionMap } from "./projectRecords";
+import * as actions from "./projectsActions";
 import { mergeCloudAlbums, mergeCloudRecordings } from "./recordTranslators";
 import {
   deleteKeyByValue,
@@ -42,159 +39,6 @@ export const projectsInitialState: ProjectsState = {
   currentAlbumId: "",
   searchFilter: "",
   ...requestStatusInitialFields,
-};
-
-export type StartProjectsRequestAction = {
-  type: typeof types.START_CLOUD_PROJECTS_REQUEST;
-  requestLabel: string;
-};
-export type ProjectsRequestSuccessAction = {
-  type: typeof types.CLOUD_PROJECTS_REQUEST_SUCCESS;
-};
-export type ProjectsRequestErrorAction = {
-  type: typeof types.CLOUD_PROJECTS_REQUEST_ERROR;
-  errorMessage: string;
-};
-export type ProjectsRequestAuthErrorAction = {
-  type: typeof types.CLOUD_PROJECTS_REQUEST_AUTH_ERROR;
-  errorMessage?: string;
-};
-export type SetUserProjectsAction = {
-  type: typeof types.SET_USER_PROJECTS;
-  recordings: CloudRecordingRecord[];
-  albums: CloudAlbumRecord[];
-};
-export type SetUserEditableProjectsAction = {
-  type: typeof types.SET_USER_EDITABLE_PROJECTS;
-  albumIds: ProjectId[];
-  recordingIds: ProjectId[];
-};
-export type AddLocalRecordingAction = {
-  type: typeof types.ADD_LOCAL_RECORDING;
-  recording: RecordingEntry;
-};
-export type UpdateLocalRecordingAction = {
-  type: typeof types.UPDATE_LOCAL_RECORDING;
-  recordingForm: RecordingForm | null;
-  fullRecording: RecordingEntry | null;
-};
-export type SetCurrentRecordingIdAction = {
-  type: typeof types.SET_CURRENT_RECORDING_ID;
-  id: ProjectId;
-};
-export type DeleteLocalRecordingAction = {
-  type: typeof types.DELETE_LOCAL_RECORDING_BY_ID;
-  id: ProjectId;
-};
-export type AddLocalAlbumAction = {
-  type: typeof types.ADD_LOCAL_ALBUM;
-  album: AlbumEntry;
-};
-export type UpdateLocalAlbumAction = {
-  type: typeof types.UPDATE_LOCAL_ALBUM;
-  album: AlbumForm;
-};
-export type AddLocalRecordingsToAlbumAction = {
-  type: typeof types.ADD_LOCAL_RECORDINGS_TO_ALBUM;
-  albumId: ProjectId;
-  recordings: ProjectId[];
-};
-export type SetCurrentAlbumIdAction = {
-  type: typeof types.SET_CURRENT_ALBUM_ID;
-  albumId: ProjectId;
-  recordingId: ProjectId;
-};
-export type DeleteLocalAlbumAction = {
-  type: typeof types.DELETE_LOCAL_ALBUM_BY_ID;
-  albumId: ProjectId;
-};
-export type ReorderLocalAlbumRecordingsAction = {
-  type: typeof types.REORDER_LOCAL_ALBUM_RECORDINGS;
-  albumId: ProjectId;
-  newRecordingOrder: TrackPositionMap;
-};
-export type RemoveRecordingFromLocalAlbumAction = {
-  type: typeof types.REMOVE_RECORDING_FROM_LOCAL_ALBUM;
-  recordingId: ProjectId;
-};
-export type SetAlbumArchivedAction = {
-  type: typeof types.SET_ALBUM_ARCHIVED;
-  albumId: ProjectId;
-  isArchived: boolean;
-};
-export type ClearSelectedProjectAction = {
-  type: typeof types.CLEAR_SELECTED_PROJECT;
-};
-export type ClearProjectsAction = {
-  type: typeof types.CLEAR_PROJECTS;
-};
-export type SetProjectsSearchFilterAction = {
-  type: typeof types.SET_PROJECTS_SEARCH_FILTER;
-  payload: { filter: string };
-};
-export type SaveEditorProfileAction = {
-  type: typeof types.SAVE_EDITOR_PROFILE;
-  myEditorProfile?: EditorEntry;
-};
-export type AddRecordingExportsAction = {
-  type: typeof types.ADD_EXPORTS_TO_LOCAL_RECORDING;
-  recordingId: ProjectId;
-  exports: ProjectId[];
-};
-export type SetRecordingExportsAction = {
-  type: typeof types.SET_EXPORTS_TO_LOCAL_RECORDING;
-  recordingId: ProjectId;
-  exports: ProjectId[];
-};
-export type AddAlbumExportsAction = {
-  type: typeof types.ADD_EXPORTS_TO_LOCAL_ALBUM;
-  albumId: ProjectId;
-  exports: ProjectId[];
-};
-export type SetAlbumExportsAction = {
-  type: typeof types.SET_EXPORTS_TO_LOCAL_ALBUM;
-  albumId: ProjectId;
-  exports: ProjectId[];
-};
-export type DeleteRecordingExportAction = {
-  type: typeof types.DELETE_EXPORT_FROM_LOCAL_RECORDING;
-  recordingId: ProjectId;
-  exportId: ProjectId;
-};
-export type DeleteAlbumExportAction = {
-  type: typeof types.DELETE_EXPORT_FROM_LOCAL_ALBUM;
-  albumId: ProjectId;
-  exportId: ProjectId;
-};
-export type IncrementRecordingAssetsAction = {
-  type: typeof types.INCREMENT_LOCAL_RECORDING_ASSETS_COUNT;
-  recordingId: ProjectId;
-  increment: number;
-};
-export type DecrementRecordingAssetsAction = {
-  type: typeof types.DECREMENT_LOCAL_RECORDING_ASSETS_COUNT;
-  recordingId: ProjectId;
-  decrement: number;
-};
-export type IncrementAlbumAssetsAction = {
-  type: typeof types.INCREMENT_LOCAL_ALBUM_ASSETS_COUNT;
-  albumId: ProjectId;
-  increment: number;
-};
-export type DecrementAlbumAssetsAction = {
-  type: typeof types.DECREMENT_LOCAL_ALBUM_ASSETS_COUNT;
-  albumId: ProjectId;
-  decrement: number;
-};
-export type SetRecordingAssetsCountAction = {
-  type: typeof types.SET_LOCAL_RECORDING_ASSETS_COUNT;
-  recordingId: ProjectId;
-  assetsCount: number;
-};
-export type SetAlbumAssetsCountAction = {
-  type: typeof types.SET_LOCAL_ALBUM_ASSETS_COUNT;
-  albumId: ProjectId;
-  assetsCount: number;
 };
 
 type Entries<E> = Record<string, E>;
@@ -244,7 +88,10 @@ function addStoredEntry<E extends RecordingEntry | AlbumEntry>(map: Entries<E> |
   };
 }
 
-function updateLocalRecording(state: ProjectsState, action: UpdateLocalRecordingAction): void {
+function updateLocalRecording(
+  state: ProjectsState,
+  action: ActionOf<typeof actions.updateLocalRecording>,
+): void {
   const recordings = state.recordingsById;
   if (!recordings) return;
   const full =
@@ -266,7 +113,10 @@ function updateLocalRecording(state: ProjectsState, action: UpdateLocalRecording
   recordings[key] = next;
 }
 
-function addRecordingsToAlbum(state: ProjectsState, action: AddLocalRecordingsToAlbumAction): void {
+function addRecordingsToAlbum(
+  state: ProjectsState,
+  action: ActionOf<typeof actions.addLocalRecordingsToAlbum>,
+): void {
   const albums = state.albumsById;
   const recordings = state.recordingsById;
   const target = albums?.[idKey(action.albumId)];
@@ -315,40 +165,23 @@ function deleteAlbum(state: ProjectsState, albumId: ProjectId): void {
 
 export const projectsReducer = createReducer(projectsInitialState, (builder) => {
   builder
-    .addCase(types.START_CLOUD_PROJECTS_REQUEST, (state, action: StartProjectsRequestAction) => {
-      state.requestStatus = "REQUEST_LOADING";
-      state.requestLabel = action.requestLabel ?? "";
-      state.errorMessage = "";
-    })
-    .addCase(types.CLOUD_PROJECTS_REQUEST_SUCCESS, (state) => {
-      state.requestStatus = "REQUEST_SUCCESS";
-      state.errorMessage = "";
-    })
-    .addCase(types.CLOUD_PROJECTS_REQUEST_ERROR, (state, action: ProjectsRequestErrorAction) => {
-      state.requestStatus = "REQUEST_FAILURE";
-      state.errorMessage = action.errorMessage ?? "";
-    })
-    .addCase(types.CLOUD_PROJECTS_REQUEST_AUTH_ERROR, (state, action: ProjectsRequestAuthErrorAction) => {
-      state.requestStatus = "REQUEST_FORBIDDEN";
-      state.errorMessage = action.errorMessage ?? "";
-    })
-    .addCase(types.SET_USER_PROJECTS, (state, action: SetUserProjectsAction) => {
+    .addCase(actions.setUserProjects, (state, action) => {
       state.recordingsById = mergeCloudRecordings(action.recordings ?? [], state.recordingsById);
       state.albumsById = mergeCloudAlbums(action.albums ?? [], state.albumsById);
-      state.requestStatus = "REQUEST_SUCCESS";
+      state.requestStatus = REQUEST_SUCCESS;
     })
-    .addCase(types.SET_USER_EDITABLE_PROJECTS, (state, action: SetUserEditableProjectsAction) => {
+    .addCase(actions.setUserEditableProjects, (state, action) => {
       state.userEditableAlbumIds = [...(action.albumIds ?? [])];
       state.userEditableRecordingIds = [...(action.recordingIds ?? [])];
     })
-    .addCase(types.ADD_LOCAL_RECORDING, (state, action: AddLocalRecordingAction) => {
+    .addCase(actions.addLocalRecording, (state, action) => {
       if (action.recording) state.recordingsById = addStoredEntry(state.recordingsById, action.recording);
     })
-    .addCase(types.UPDATE_LOCAL_RECORDING, updateLocalRecording)
-    .addCase(types.SET_CURRENT_RECORDING_ID, (state, action: SetCurrentRecordingIdAction) => {
+    .addCase(actions.updateLocalRecording, updateLocalRecording)
+    .addCase(actions.setCurrentRecordingId, (state, action) => {
       state.currentRecordingId = action.id ?? "";
     })
-    .addCase(types.DELETE_LOCAL_RECORDING_BY_ID, (state, action: DeleteLocalRecordingAction) => {
+    .addCase(actions.deleteLocalRecording, (state, action) => {
       const recording = state.recordingsById?.[idKey(action.id)];
       if (recording && state.recordingsById) {
         delete state.recordingsById[idKey(action.id)];
@@ -356,10 +189,10 @@ export const projectsReducer = createReducer(projectsInitialState, (builder) => 
       }
       if (isSameId(state.currentRecordingId, action.id)) state.currentRecordingId = "";
     })
-    .addCase(types.ADD_LOCAL_ALBUM, (state, action: AddLocalAlbumAction) => {
+    .addCase(actions.addLocalAlbum, (state, action) => {
       if (action.album) state.albumsById = addStoredEntry(state.albumsById, action.album);
     })
-    .addCase(types.UPDATE_LOCAL_ALBUM, (state, action: UpdateLocalAlbumAction) => {
+    .addCase(actions.updateLocalAlbum, (state, action) => {
       const form = action.album;
       if (!form) return;
       replaceEntry(state.albumsById, form.id, (album) => ({
@@ -370,110 +203,105 @@ export const projectsReducer = createReducer(projectsInitialState, (builder) => 
         album: { ...form, recordings: { ...form.recordings } },
       }));
     })
-    .addCase(types.ADD_LOCAL_RECORDINGS_TO_ALBUM, addRecordingsToAlbum)
-    .addCase(types.SET_CURRENT_ALBUM_ID, (state, action: SetCurrentAlbumIdAction) => {
+    .addCase(actions.addLocalRecordingsToAlbum, addRecordingsToAlbum)
+    .addCase(actions.setCurrentAlbumId, (state, action) => {
       state.currentAlbumId = action.albumId ?? "";
       state.currentRecordingId = action.recordingId ?? "";
     })
-    .addCase(types.DELETE_LOCAL_ALBUM_BY_ID, (state, action: DeleteLocalAlbumAction) => {
+    .addCase(actions.deleteLocalAlbum, (state, action) => {
       deleteAlbum(state, action.albumId);
     })
-    .addCase(types.REORDER_LOCAL_ALBUM_RECORDINGS, (state, action: ReorderLocalAlbumRecordingsAction) => {
+    .addCase(actions.reorderLocalAlbumRecordings, (state, action) => {
       replaceEntry(state.albumsById, action.albumId, (album) =>
         withMap(album, action.newRecordingOrder ?? {}),
       );
     })
-    .addCase(
-      types.REMOVE_RECORDING_FROM_LOCAL_ALBUM,
-      (state, action: RemoveRecordingFromLocalAlbumAction) => {
-        const recording = state.recordingsById?.[idKey(action.recordingId)];
-        if (!recording || !state.recordingsById) return;
-        removeRecordingFromItsAlbum(state, recording);
-        state.recordingsById[idKey(recording.id)] = {
-          ...recording,
-          albumId: null,
-          ...(recording.recording?.albumId !== undefined
-            ? { recording: { ...recording.recording, albumId: null } }
-            : {}),
-        };
-      },
-    )
-    .addCase(types.SET_ALBUM_ARCHIVED, (state, action: SetAlbumArchivedAction) => {
+    .addCase(actions.removeRecordingFromLocalAlbum, (state, action) => {
+      const recording = state.recordingsById?.[idKey(action.recordingId)];
+      if (!recording || !state.recordingsById) return;
+      removeRecordingFromItsAlbum(state, recording);
+      state.recordingsById[idKey(recording.id)] = {
+        ...recording,
+        albumId: null,
+        ...(recording.recording?.albumId !== undefined
+          ? { recording: { ...recording.recording, albumId: null } }
+          : {}),
+      };
+    })
+    .addCase(actions.setAlbumArchived, (state, action) => {
       replaceEntry(state.albumsById, action.albumId, (album) => ({
         ...album,
         isArchived: action.isArchived === true,
       }));
     })
-    .addCase(types.CLEAR_SELECTED_PROJECT, (state) => {
+    .addCase(actions.clearSelectedProject, (state) => {
       state.currentRecordingId = "";
       state.currentAlbumId = "";
     })
-    .addCase(types.CLEAR_PROJECTS, () => projectsInitialState)
-    .addCase(types.SET_PROJECTS_SEARCH_FILTER, (state, action: SetProjectsSearchFilterAction) => {
+    .addCase(actions.clearProjects, () => projectsInitialState)
+    .addCase(actions.setProjectsSearchFilter, (state, action) => {
       state.searchFilter = action.payload?.filter ?? "";
     })
-    .addCase(types.SAVE_EDITOR_PROFILE, (state, action: SaveEditorProfileAction) => {
+    .addCase(actions.saveEditorProfile, (state, action) => {
       if (action.myEditorProfile === undefined) delete state.myEditorProfile;
       else state.myEditorProfile = action.myEditorProfile;
     })
-    .addCase(types.ADD_EXPORTS_TO_LOCAL_RECORDING, (state, action: AddRecordingExportsAction) => {
+    .addCase(actions.addExportsToLocalRecording, (state, action) => {
       replaceEntry(state.recordingsById, action.recordingId, (entry) =>
         withAddedExports(entry, action.exports),
       );
     })
-    .addCase(types.ADD_EXPORTS_TO_LOCAL_ALBUM, (state, action: AddAlbumExportsAction) => {
+    .addCase(actions.addExportsToLocalAlbum, (state, action) => {
       replaceEntry(state.albumsById, action.albumId, (entry) => withAddedExports(entry, action.exports));
     })
-    .addCase(types.SET_EXPORTS_TO_LOCAL_RECORDING, (state, action: SetRecordingExportsAction) => {
+    .addCase(actions.setExportsToLocalRecording, (state, action) => {
       replaceEntry(state.recordingsById, action.recordingId, (entry) => ({
         ...entry,
         exports: [...(action.exports ?? [])],
       }));
     })
-    .addCase(types.SET_EXPORTS_TO_LOCAL_ALBUM, (state, action: SetAlbumExportsAction) => {
+    .addCase(actions.setExportsToLocalAlbum, (state, action) => {
       replaceEntry(state.albumsById, action.albumId, (entry) => ({
         ...entry,
         exports: [...(action.exports ?? [])],
       }));
     })
-    .addCase(types.DELETE_EXPORT_FROM_LOCAL_RECORDING, (state, action: DeleteRecordingExportAction) => {
+    .addCase(actions.deleteExportFromLocalRecording, (state, action) => {
       replaceEntry(state.recordingsById, action.recordingId, (entry) =>
         withoutExport(entry, action.exportId),
       );
     })
-    .addCase(types.DELETE_EXPORT_FROM_LOCAL_ALBUM, (state, action: DeleteAlbumExportAction) => {
+    .addCase(actions.deleteExportFromLocalAlbum, (state, action) => {
       replaceEntry(state.albumsById, action.albumId, (entry) => withoutExport(entry, action.exportId));
     })
-    .addCase(
-      types.INCREMENT_LOCAL_RECORDING_ASSETS_COUNT,
-      (state, action: IncrementRecordingAssetsAction) => {
-        replaceEntry(state.recordingsById, action.recordingId, (entry) => withCount(entry, action.increment));
-      },
-    )
-    .addCase(
-      types.DECREMENT_LOCAL_RECORDING_ASSETS_COUNT,
-      (state, action: DecrementRecordingAssetsAction) => {
-        replaceEntry(state.recordingsById, action.recordingId, (entry) =>
-          withCount(entry, -action.decrement),
-        );
-      },
-    )
-    .addCase(types.INCREMENT_LOCAL_ALBUM_ASSETS_COUNT, (state, action: IncrementAlbumAssetsAction) => {
+    .addCase(actions.incrementLocalRecordingAssetsCount, (state, action) => {
+      replaceEntry(state.recordingsById, action.recordingId, (entry) => withCount(entry, action.increment));
+    })
+    .addCase(actions.decrementLocalRecordingAssetsCount, (state, action) => {
+      replaceEntry(state.recordingsById, action.recordingId, (entry) => withCount(entry, -action.decrement));
+    })
+    .addCase(actions.incrementLocalAlbumAssetsCount, (state, action) => {
       replaceEntry(state.albumsById, action.albumId, (entry) => withCount(entry, action.increment));
     })
-    .addCase(types.DECREMENT_LOCAL_ALBUM_ASSETS_COUNT, (state, action: DecrementAlbumAssetsAction) => {
+    .addCase(actions.decrementLocalAlbumAssetsCount, (state, action) => {
       replaceEntry(state.albumsById, action.albumId, (entry) => withCount(entry, -action.decrement));
     })
-    .addCase(types.SET_LOCAL_RECORDING_ASSETS_COUNT, (state, action: SetRecordingAssetsCountAction) => {
+    .addCase(actions.setLocalRecordingAssetsCount, (state, action) => {
       replaceEntry(state.recordingsById, action.recordingId, (entry) => ({
         ...entry,
         assetsCount: Math.max(0, action.assetsCount ?? 0),
       }));
     })
-    .addCase(types.SET_LOCAL_ALBUM_ASSETS_COUNT, (state, action: SetAlbumAssetsCountAction) => {
+    .addCase(actions.setLocalAlbumAssetsCount, (state, action) => {
       replaceEntry(state.albumsById, action.albumId, (entry) => ({
         ...entry,
         assetsCount: Math.max(0, action.assetsCount ?? 0),
       }));
     });
+  addRequestStatusCases(builder, {
+    start: actions.startProjectsRequest,
+    success: actions.projectsRequestSuccess,
+    error: actions.projectsRequestError,
+    authError: actions.projectsRequestAuthError,
+  });
 });

@@ -4,7 +4,7 @@ import { CLEAR_USER_DATA } from "../store/userActions";
 import type { AppThunk } from "../store/store";
 import { abortAllTransfers } from "../../files/transfers";
 import { CLEAR_PLAYLISTS } from "../../playlists/playlistsActions";
-import { CLEAR_PROJECTS } from "../../projects/projectsActionTypes";
+import { CLEAR_PROJECTS } from "../../projects/projectsActions";
 
 export const SESSION_EXPIRED_MESSAGE = "User session expired. Please log in again.";
 

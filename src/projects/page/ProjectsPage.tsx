@@ -13,7 +13,7 @@ import { SEARCH_DEBOUNCE_MS } from "../../frame/controls/tables/GlobalFilter";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
 import { fetchUserEditableProjects, fetchUserProjects } from "../projectListCalls";
-import { SET_PROJECTS_SEARCH_FILTER } from "../projectsActionTypes";
+import { setProjectsSearchFilter } from "../projectsActions";
 import { selectProjectsList } from "../projectsSelectors";
 import type { ProjectTableRow } from "../projectTableRows";
 import {
@@ -126,7 +126,7 @@ export function ProjectsPage() {
             value={searchFilter}
             placeholder="Search by title or artist..."
             renderWithoutRow
-            onChange={(text) => dispatch({ type: SET_PROJECTS_SEARCH_FILTER, payload: { filter: text } })}
+            onChange={(text) => dispatch(setProjectsSearchFilter(text))}
           />
         </div>
       </div>
