@@ -16,7 +16,7 @@ function StillBox({ style }: PlayerProps) {
 
 // The player is loaded apart from the page's own code; where it cannot run, the box stays still and empty.
 const Player = lazy<ComponentType<PlayerProps>>(() =>
-  import("lottie-react").then(
+  import("./lightPlayer").then(
     ({ LottieLight }) => ({ default: LottieLight as ComponentType<PlayerProps> }),
     () => ({ default: StillBox }),
   ),
