@@ -134,6 +134,42 @@ describe("project files", () => {
     expect(download.headers.get("content-disposition")).toContain("Final%20mix.wav");
   });
 
+  it.each([
+    ["an encoded climb out of the folder", "%2e%2e%2fx.wav"],
+    ["an encoded backslash", "..%5Cx.wav"],
+    ["a plain backslash", "a\\b.wav"],
+    ["an encoded slash", "a%2Fb.wav"],
+    ["exactly ..", ".."],
+    ["exactly .. encoded", "%2E%2E"],
+    ["exactly .", "."],
+    ["a NUL", "take%00.wav"],
+    ["a CR/LF", "take%0D%0Aset-cookie.wav"],
+    ["a DEL", "take%7F.wav"],
+    ["a C1 control", "take%C2%85.wav"],
+    ["text that is not percent-encoding", "100%.wav"],
+  ])("refuses a rename to %s, keeping the stored name", async (_case, name) => {
+    const file = addFile("kept.wav", "kept", { recordingId });
+    const path = `${ana.id}/recording/${recordingId}/${name}`;
+    const put = await files(ana, "PUT", "/file", { body: { file_id: file.id, label: 1001, path } });
+    expect(put).toMatchObject({ status: 400, body: { message: expect.any(String) } });
+    const stored = (await projectFiles(ana, { recording_id: recordingId })).find(({ id }) => id === file.id);
+    expect(stored?.path).toBe(file.path);
+  });
+
+  it("takes a rename to an encoded name with dots and accents, and serves it as an attachment only", async () => {
+    const file = addFile("draft.wav", "draft", { recordingId });
+    const path = `${ana.id}/recording/${recordingId}/..%C3%A9t%C3%A9..wav`;
+    expect((await files(ana, "PUT", "/file", { body: { file_id: file.id, label: 1001, path } })).status).toBe(
+      200,
+    );
+    const link = await files(ana, "GET", "/file/download", { query: { file_id: file.id } });
+    const download = await fetch((link.body as { asset_link: string }).asset_link);
+    expect(download.headers.get("content-disposition")).toBe(
+      "attachment; filename*=UTF-8''..%C3%A9t%C3%A9..wav",
+    );
+    expect(download.headers.get("x-content-type-options")).toBe("nosniff");
+  });
+
   it("lets read-only editors read but not change files, and strangers do neither", async () => {
     const file = addFile("guarded.wav", "guarded", { recordingId });
     const attempts: [SignedIn, string, string, object, number][] = [

@@ -4,6 +4,7 @@ import type { Db } from "../core/database";
 import { notFound } from "../core/httpError";
 import type { ObjectStore } from "../core/objectStore";
 import { randomToken } from "../core/secrets";
+import { requireSafeFileName } from "./fileNames";
 import { albumAccess, recordingAccess, type Access } from "../projects/access";
 import { requireAlbum, requireRecording } from "../projects/projectRows";
 
@@ -68,6 +69,7 @@ export interface NewProjectFile {
 export function storeProjectFile(db: Db, objects: ObjectStore, file: NewProjectFile): FileRow {
   const [kind, projectId] = file.recordingId ? ["recording", file.recordingId] : ["album", file.albumId];
   if (!projectId) throw new Error("A project file needs a recording or an album.");
+  requireSafeFileName(file.fileName);
   const path = `${file.uploaderId}/${kind}/${projectId}/${encodeURIComponent(file.fileName)}`;
   objects.put(path, file.bytes, file.contentType);
   const time = nowText();

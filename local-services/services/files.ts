@@ -7,6 +7,7 @@ import { callerOf, requireUserHeaders } from "../core/serviceApp";
 import { storageUsage } from "../core/storageUsage";
 import { createAssetLink, resolveAssetLink } from "../files/assetLinks";
 import { FILE_LABELS, isFileLabel } from "../files/fileLabels";
+import { decodeFileName, requireSafeFileName } from "../files/fileNames";
 import { fileAccess, fileRecord, releaseObject, requireFile, type FileRow } from "../files/fileRecords";
 import { albumAccess, recordingAccess, requireRead, requireWrite } from "../projects/access";
 import { requireAlbum, requireRecording } from "../projects/projectRows";
@@ -45,6 +46,7 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
       .header("content-type", stored.contentType)
       .header("content-length", stored.size)
       .header("content-disposition", `attachment; filename*=UTF-8''${encodeURIComponent(link.fileName)}`)
+      .header("x-content-type-options", "nosniff")
       .send(stored.bytes);
   });
 
@@ -101,6 +103,7 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
         if (folderOf(path) !== folderOf(file.path) || path.endsWith("/")) {
           throw badRequest("A file keeps its project folder: only the last part of its path may change.");
         }
+        requireSafeFileName(decodeFileName(path.slice(folderOf(path).length)));
         const updatedAt = nowText();
         db.prepare("UPDATE files SET label = ?, path = ?, updated_at = ? WHERE id = ?").run(
           label,
