@@ -2,7 +2,7 @@ import type { FastifyInstance } from "fastify";
 import { nowText } from "../core/clock";
 import type { ServiceContext } from "../core/context";
 import { badRequest, notFound } from "../core/httpError";
-import { bool, id, nonEmptyText, shape, text } from "../core/schemas";
+import { bool, id, objectKey, shape, text } from "../core/schemas";
 import { callerOf, requireUserHeaders } from "../core/serviceApp";
 import { storageUsage } from "../core/storageUsage";
 import { createAssetLink, resolveAssetLink } from "../files/assetLinks";
@@ -94,7 +94,7 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
 
     guarded.put<{ Body: { file_id: number; label: number; path: string } }>(
       "/file",
-      { schema: { body: shape({ file_id: id, label: { type: "integer" }, path: nonEmptyText }) } },
+      { schema: { body: shape({ file_id: id, label: { type: "integer" }, path: objectKey }) } },
       async (request) => {
         const { file_id: fileId, label, path } = request.body;
         const file = requireFile(db, fileId);
