@@ -38,7 +38,7 @@ describe("export list fetches", () => {
       }),
     );
     const { dispatch, getState, types } = session();
-    expect(await dispatch(fetchRecordingExports(30))).toBe(true);
+    expect(await dispatch(fetchRecordingExports(30))).toEqual({ ok: true });
     expect(asked).toEqual(["?recording_id=30"]);
     expect(types()).toEqual([
       "START_EXPORT_REQUEST",
@@ -54,7 +54,7 @@ describe("export list fetches", () => {
   it("replace an album's list with an empty answer too", async () => {
     server.use(http.get(`${API}/user/album`, () => HttpResponse.json({ exports: [] })));
     const { dispatch, getState } = session();
-    expect(await dispatch(fetchAlbumExports(2))).toBe(true);
+    expect(await dispatch(fetchAlbumExports(2))).toEqual({ ok: true });
     expect(getState().projects.albumsById?.["2"].exports).toEqual([]);
   });
 
@@ -71,7 +71,7 @@ describe("export list fetches", () => {
       }),
     );
     const { dispatch } = session();
-    expect(await dispatch(fetchProjectExports(project))).toBe(true);
+    expect(await dispatch(fetchProjectExports(project))).toEqual({ ok: true });
     expect(kinds).toEqual(asked);
   });
 });

@@ -1,16 +1,17 @@
 import { exportsApi } from "../frame/services/clients";
+import type { CallOutcome } from "../frame/services/callRunner";
 import { withUnauthorizedHook } from "../frame/services/handleUnauthorized";
 import type { AppThunk } from "../frame/store/store";
 import { isGivenId } from "../frame/glue/projectIds";
+import type { ProjectId } from "../frame/glue/projectIds";
 import {
   setExportsToLocalAlbum,
   setExportsToLocalRecording,
   type ProjectsAction,
 } from "../projects/projectsActions";
 import type { CloudExportRecord, ProjectExportsRef } from "./exportRecords";
-import { addLocalExports, exportRequestSuccess, startExportRequest } from "./exportsActions";
-import { handleExportsRequestError } from "./exportsRequestError";
-import type { ProjectId } from "../frame/glue/projectIds";
+import { addLocalExports } from "./exportsActions";
+import { runExportCall } from "./exportCallRunner";
 
 // The exported files browser tells a running list fetch by these labels.
 export const FETCH_RECORDING_EXPORTS_REQUEST = "FETCH_RECORDING_EXPORTS_REQUEST";
@@ -25,30 +26,29 @@ interface ExportListFetch {
   projectList: (exportIds: ProjectId[]) => ProjectsAction;
 }
 
-/** Resolves true once the list is stored, false when the service refused and the user was told. */
+/** Stores the records, then the project's list of them; a refused fetch leaves both as they were. */
 function fetchExportList({
   requestLabel,
   path,
   params,
   projectList,
-}: ExportListFetch): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(startExportRequest(requestLabel));
-    try {
-      const { data } = await withUnauthorizedHook(exportsApi.get<ExportListAnswer>(path, { params }));
-      const exports = data.exports ?? [];
-      dispatch(addLocalExports(exports));
-      dispatch(projectList(exports.map((record) => record.id)));
-      dispatch(exportRequestSuccess());
-      return true;
-    } catch (error) {
-      handleExportsRequestError(error, dispatch);
-      return false;
-    }
-  };
+}: ExportListFetch): AppThunk<Promise<CallOutcome>> {
+  return (dispatch) =>
+    runExportCall({
+      dispatch,
+      requestLabel,
+      run: async (succeeded) => {
+        const { data } = await withUnauthorizedHook(exportsApi.get<ExportListAnswer>(path, { params }));
+        const exports = data.exports ?? [];
+        dispatch(addLocalExports(exports));
+        dispatch(projectList(exports.map((record) => record.id)));
+        succeeded();
+        return {};
+      },
+    });
 }
 
-export const fetchRecordingExports = (recordingId: ProjectId): AppThunk<Promise<boolean>> =>
+export const fetchRecordingExports = (recordingId: ProjectId): AppThunk<Promise<CallOutcome>> =>
   fetchExportList({
     requestLabel: FETCH_RECORDING_EXPORTS_REQUEST,
     path: "/user/recording",
@@ -56,7 +56,7 @@ export const fetchRecordingExports = (recordingId: ProjectId): AppThunk<Promise<
     projectList: (exports) => setExportsToLocalRecording(recordingId, exports),
   });
 
-export const fetchAlbumExports = (albumId: ProjectId): AppThunk<Promise<boolean>> =>
+export const fetchAlbumExports = (albumId: ProjectId): AppThunk<Promise<CallOutcome>> =>
   fetchExportList({
     requestLabel: FETCH_ALBUM_EXPORTS_REQUEST,
     path: "/user/album",
@@ -65,10 +65,13 @@ export const fetchAlbumExports = (albumId: ProjectId): AppThunk<Promise<boolean>
   });
 
 /** The recording's list when a recording is named, else the album's; nothing to fetch without either. */
-export function fetchProjectExports({ albumId, recordingId }: ProjectExportsRef): AppThunk<Promise<boolean>> {
+export function fetchProjectExports({
+  albumId,
+  recordingId,
+}: ProjectExportsRef): AppThunk<Promise<CallOutcome>> {
   return async (dispatch) => {
     if (isGivenId(recordingId)) return dispatch(fetchRecordingExports(recordingId));
     if (isGivenId(albumId)) return dispatch(fetchAlbumExports(albumId));
-    return true;
+    return { ok: true };
   };
 }

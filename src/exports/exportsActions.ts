@@ -1,48 +1,58 @@
-import { sessionExpired } from "../frame/app/sessionEnd";
-import type { AppThunk } from "../frame/store/store";
+import { defineAction, type ActionsOf } from "../frame/store/defineAction";
 import type { CloudExportRecord } from "./exportRecords";
-import {
-  ADD_EXPORT_VALIDATION_ERRORS,
-  ADD_LOCAL_EXPORTS,
-  EXPORT_REQUEST_AUTH_ERROR,
-  EXPORT_REQUEST_ERROR,
-  EXPORT_REQUEST_SUCCESS,
-  START_EXPORT_REQUEST,
-} from "./exportsActionTypes";
 
-export type StartExportRequestAction = { type: typeof START_EXPORT_REQUEST; requestLabel: string };
-export type ExportRequestSuccessAction = { type: typeof EXPORT_REQUEST_SUCCESS };
-export type ExportRequestErrorAction = { type: typeof EXPORT_REQUEST_ERROR; errorMessage: string };
-export type ExportRequestAuthErrorAction = { type: typeof EXPORT_REQUEST_AUTH_ERROR };
-export type AddLocalExportsAction = { type: typeof ADD_LOCAL_EXPORTS; exports: CloudExportRecord[] };
-export type AddExportValidationErrorsAction = { type: typeof ADD_EXPORT_VALIDATION_ERRORS; errors: string[] };
+export const START_EXPORT_REQUEST = "START_EXPORT_REQUEST";
+export const EXPORT_REQUEST_ERROR = "EXPORT_REQUEST_ERROR";
+export const EXPORT_REQUEST_AUTH_ERROR = "EXPORT_REQUEST_AUTH_ERROR";
+export const EXPORT_REQUEST_SUCCESS = "EXPORT_REQUEST_SUCCESS";
+export const CLEAR_EXPORT_REQUEST = "CLEAR_EXPORT_REQUEST";
+export const NEXT_UNION_FORM_EXPORT_STEP = "NEXT_UNION_FORM_EXPORT_STEP";
+export const PREVIOUS_UNION_FORM_EXPORT_STEP = "PREVIOUS_UNION_FORM_EXPORT_STEP";
+export const SET_UNION_FORM_EXPORT_STEP = "SET_UNION_FORM_EXPORT_STEP";
+export const SET_EXPORT_PAYLOAD = "SET_EXPORT_PAYLOAD";
+export const ADD_LOCAL_EXPORTS = "ADD_LOCAL_EXPORTS";
+export const DELETE_LOCAL_EXPORT = "DELETE_LOCAL_EXPORT";
+export const ADD_EXPORT_VALIDATION_ERRORS = "ADD_EXPORT_VALIDATION_ERRORS";
+export const CLEAR_EXPORT_VALIDATION_ERRORS = "CLEAR_EXPORT_VALIDATION_ERRORS";
+export const SET_EXPORT_LEAD_WRITER_NAME = "SET_EXPORT_LEAD_WRITER_NAME";
+export const SET_PREVIEW_EXPORT_DATA = "SET_PREVIEW_EXPORT_DATA";
+export const CLEAR_EXPORT = "CLEAR_EXPORT";
+export const CONFIRM_EXPORT = "CONFIRM_EXPORT";
+export const SET_EXPORT_TYPE = "SET_EXPORT_TYPE";
+export const SET_UNION_EXPORT_STUDIO_FORM = "SET_UNION_EXPORT_STUDIO_FORM";
+export const SET_UNION_EXPORT_COMPLETE_PARTICIPANTS_FORM = "SET_UNION_EXPORT_COMPLETE_PARTICIPANTS_FORM";
+export const INITIALIZE_UNION_EXPORT_COMPLETE_PARTICIPANTS_FORM =
+  "INITIALIZE_UNION_EXPORT_COMPLETE_PARTICIPANTS_FORM";
+export const SET_UNION_EXPORT_FINALIZE_FORM = "SET_UNION_EXPORT_FINALIZE_FORM";
+export const SET_UNION_EXPORT_PARTICIPANTS = "SET_UNION_EXPORT_PARTICIPANTS";
+export const SET_UNION_EXPORT_RECORDING_ROWS = "SET_UNION_EXPORT_RECORDING_ROWS";
+export const SET_UNION_FORM = "SET_UNION_FORM";
+export const SET_UNION_EXPORT_ID = "SET_UNION_EXPORT_ID";
+export const SET_SAG_FORM = "SET_SAG_FORM";
+export const SET_B4_TYPE = "SET_B4_TYPE";
 
-export const startExportRequest = (requestLabel: string): StartExportRequestAction => ({
-  type: START_EXPORT_REQUEST,
+export const startExportRequest = defineAction(START_EXPORT_REQUEST, (requestLabel: string) => ({
   requestLabel,
-});
-
-export const exportRequestSuccess = (): ExportRequestSuccessAction => ({ type: EXPORT_REQUEST_SUCCESS });
-
-export const exportRequestError = (errorMessage: string): ExportRequestErrorAction => ({
-  type: EXPORT_REQUEST_ERROR,
+}));
+export const exportRequestSuccess = defineAction(EXPORT_REQUEST_SUCCESS);
+export const exportRequestError = defineAction(EXPORT_REQUEST_ERROR, (errorMessage: string) => ({
   errorMessage,
-});
-
-export const addLocalExports = (exports: CloudExportRecord[]): AddLocalExportsAction => ({
-  type: ADD_LOCAL_EXPORTS,
+}));
+export const exportRequestAuthError = defineAction(EXPORT_REQUEST_AUTH_ERROR);
+export const clearExportRequest = defineAction(CLEAR_EXPORT_REQUEST);
+// Ends every export flow; the stored exports stay.
+export const clearExport = defineAction(CLEAR_EXPORT);
+export const addLocalExports = defineAction(ADD_LOCAL_EXPORTS, (exports: CloudExportRecord[]) => ({
   exports,
-});
-
-export const addExportValidationErrors = (errors: string[]): AddExportValidationErrorsAction => ({
-  type: ADD_EXPORT_VALIDATION_ERRORS,
+}));
+export const addExportValidationErrors = defineAction(ADD_EXPORT_VALIDATION_ERRORS, (errors: string[]) => ({
   errors,
-});
+}));
 
-/** Ends the session; the auth-error record goes back to the caller undispatched, as the sign-out already reset the slice. */
-export function exportsAuthError(): AppThunk<ExportRequestAuthErrorAction> {
-  return (dispatch) => {
-    dispatch(sessionExpired());
-    return { type: EXPORT_REQUEST_AUTH_ERROR };
-  };
+export type ExportsAction = ActionsOf<typeof import("./exportsActions")>;
+
+declare module "../frame/store/storeShape" {
+  interface AreaActions {
+    exports: ExportsAction;
+  }
 }

@@ -1,8 +1,18 @@
+import { sessionExpired } from "../frame/app/sessionEnd";
 import { createAreaErrorHandler, type AreaStatusRule } from "../frame/services/areaErrorHandler";
-import { addExportValidationErrors, exportRequestError, exportsAuthError } from "./exportsActions";
+import type { AppThunk } from "../frame/store/store";
+import { addExportValidationErrors, exportRequestAuthError, exportRequestError } from "./exportsActions";
 
 export const EXPORTS_DEFAULT_ERROR_MESSAGE =
   "An error occurred while syncing exports with the cloud. Please try again.";
+
+/** Ends the session; the auth-error record goes back to the caller undispatched, as the sign-out already reset the slice. */
+export function exportsAuthError(): AppThunk<ReturnType<typeof exportRequestAuthError>> {
+  return (dispatch) => {
+    dispatch(sessionExpired());
+    return exportRequestAuthError();
+  };
+}
 
 // 512 is the service's answer for missing required information: the check page shows it, no alert.
 const missingInformation: AreaStatusRule = (answer, dispatch) => {

@@ -1,30 +1,20 @@
 import { createReducer } from "@reduxjs/toolkit";
 import {
-  REQUEST_FAILURE,
-  REQUEST_FORBIDDEN,
-  REQUEST_LOADING,
-  REQUEST_SUCCESS,
+  addRequestStatusCases,
   requestStatusInitialFields,
   type RequestStatusFields,
 } from "../frame/store/requestStatus";
 import { mapExportsById, type ExportRecord } from "./exportRecords";
-import type {
-  AddExportValidationErrorsAction,
-  AddLocalExportsAction,
-  ExportRequestAuthErrorAction,
-  ExportRequestErrorAction,
-  StartExportRequestAction,
-} from "./exportsActions";
 import {
-  ADD_EXPORT_VALIDATION_ERRORS,
-  ADD_LOCAL_EXPORTS,
-  CLEAR_EXPORT,
-  CLEAR_EXPORT_REQUEST,
-  EXPORT_REQUEST_AUTH_ERROR,
-  EXPORT_REQUEST_ERROR,
-  EXPORT_REQUEST_SUCCESS,
-  START_EXPORT_REQUEST,
-} from "./exportsActionTypes";
+  addExportValidationErrors,
+  addLocalExports,
+  clearExport,
+  clearExportRequest,
+  exportRequestAuthError,
+  exportRequestError,
+  exportRequestSuccess,
+  startExportRequest,
+} from "./exportsActions";
 
 /** The exports area gives the full shapes of these records. */
 export type ExportPayload = Record<string, unknown>;
@@ -52,36 +42,21 @@ export const exportsInitialState: ExportsState = {
 };
 
 export const exportsReducer = createReducer(exportsInitialState, (builder) => {
-  // Ends every export flow; the stored exports stay.
   builder
-    .addCase(CLEAR_EXPORT, (state) => ({ ...exportsInitialState, exportsById: state.exportsById }))
-    .addCase(START_EXPORT_REQUEST, (state, action: StartExportRequestAction) => {
-      state.requestStatus = REQUEST_LOADING;
-      state.requestLabel = action.requestLabel ?? "";
-      state.errorMessage = "";
-    })
-    .addCase(EXPORT_REQUEST_SUCCESS, (state) => {
-      state.requestStatus = REQUEST_SUCCESS;
-      state.errorMessage = "";
-    })
-    .addCase(EXPORT_REQUEST_ERROR, (state, action: ExportRequestErrorAction) => {
-      state.requestStatus = REQUEST_FAILURE;
-      state.errorMessage = action.errorMessage ?? "";
-    })
-    .addCase(
-      EXPORT_REQUEST_AUTH_ERROR,
-      (state, action: ExportRequestAuthErrorAction & { errorMessage?: string }) => {
-        state.requestStatus = REQUEST_FORBIDDEN;
-        state.errorMessage = action.errorMessage ?? "";
-      },
-    )
-    .addCase(CLEAR_EXPORT_REQUEST, (state) => {
+    .addCase(clearExport, (state) => ({ ...exportsInitialState, exportsById: state.exportsById }))
+    .addCase(clearExportRequest, (state) => {
       Object.assign(state, requestStatusInitialFields);
     })
-    .addCase(ADD_LOCAL_EXPORTS, (state, action: AddLocalExportsAction) => {
+    .addCase(addLocalExports, (state, action) => {
       Object.assign(state.exportsById, mapExportsById(action.exports ?? []));
     })
-    .addCase(ADD_EXPORT_VALIDATION_ERRORS, (state, action: AddExportValidationErrorsAction) => {
+    .addCase(addExportValidationErrors, (state, action) => {
       state.validationErrors.push(...(action.errors ?? []));
     });
+  addRequestStatusCases(builder, {
+    start: startExportRequest,
+    success: exportRequestSuccess,
+    error: exportRequestError,
+    authError: exportRequestAuthError,
+  });
 });
