@@ -105,7 +105,6 @@ describe("generateGrid for a single", () => {
   });
 
   it("sends nothing for a recording without a duration, and fails", async () => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
     const bodies = codesService();
     await expect(
       generateGrid({ album: { ...EMPTY_RECORDING, id: 12 }, userId: 7, isSingle: false }),

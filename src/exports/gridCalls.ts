@@ -151,7 +151,7 @@ export async function generateGrid({
       : await singleRequest(album as RecordingForm, userId);
     return await codesApi.post<GridAnswer>("/grid", body);
   } catch (failure) {
-    console.error(failure);
+    // The service clients have already logged a failed request.
     handleUnauthorized(failure);
     throw failure;
   }
