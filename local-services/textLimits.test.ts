@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { ServiceSettingName } from "../settings/settingNames";
 import { base64, startHarness, type Harness, type SignedIn } from "./testHarness";
-import type { LocalServiceSetting } from "./ports";
 
 let harness: Harness;
 let ana: SignedIn;
@@ -45,7 +45,7 @@ beforeAll(async () => {
 });
 afterAll(() => harness.stop());
 
-type Call = [setting: LocalServiceSetting, method: string, path: string, body: (value: string) => unknown];
+type Call = [setting: ServiceSettingName, method: string, path: string, body: (value: string) => unknown];
 
 const FIELDS: Record<string, Call> = {
   "a recording's title": [
