@@ -44,6 +44,8 @@ export interface CreatableSelectInputProps<Option, IsMulti extends boolean> {
   onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
   isMulti?: IsMulti;
   isDisabled?: boolean;
+  /** The options are still on their way: the select says so, and offers what it has meanwhile. */
+  isLoading?: boolean;
   isSearchable?: boolean;
   className?: string;
   onInputChange?: (text: string, action: InputAction) => void;
@@ -96,6 +98,7 @@ export function CreatableSelectInput<Option = SelectOption, IsMulti extends bool
   onBlur,
   isMulti,
   isDisabled,
+  isLoading,
   isSearchable,
   className = "",
   onInputChange,
@@ -194,6 +197,7 @@ export function CreatableSelectInput<Option = SelectOption, IsMulti extends bool
         getOptionValue={getOptionValue}
         isMulti={isMulti}
         isDisabled={isDisabled}
+        isLoading={isLoading}
         isSearchable={isSearchable}
         isClearable={false}
         // Leaving by Tab must not pick the highlighted row as well: the blur rule takes the text.

@@ -30,6 +30,8 @@ export interface SelectInputProps<Option, IsMulti extends boolean> {
   isClearable?: boolean;
   isSearchable?: boolean;
   isDisabled?: boolean;
+  /** The options are still on their way: the select says so, and offers what it has meanwhile. */
+  isLoading?: boolean;
   isOptionDisabled?: (option: Option) => boolean;
   filterOption?: (option: { label: string; value: string; data: Option }, text: string) => boolean;
   getOptionLabel?: (option: Option) => string;

@@ -4,7 +4,8 @@ import Modal from "react-bootstrap/Modal";
 import Row from "react-bootstrap/Row";
 import { yupResolver } from "@hookform/resolvers/yup";
 import { Controller, FormProvider, useForm, type Resolver } from "react-hook-form";
-import { GENRES } from "../../data/genres";
+import { genresLoader } from "../../data/genresLoader";
+import { useReferenceTable } from "../../data/useReferenceTable";
 import { generateGrid, gridFromAnswer } from "../../exports/gridCalls";
 import { LoadingScreen } from "../../frame/app/loading/LoadingScreen";
 import { Button } from "../../frame/controls/Button";
@@ -21,7 +22,7 @@ import { getAlbumEditors } from "../projectRequests";
 import { updateLocalAlbum } from "../projectsActions";
 import { orderedPositions } from "../trackPositionMap";
 import { inBackground } from "../page/inBackground";
-import { optionOfValue } from "../page/referenceOptions";
+import { storedValueOption } from "../page/referenceOptions";
 import { albumInfoSchema, type AlbumFormFields } from "./creationSchemas";
 import { shownError } from "./shownError";
 
@@ -67,6 +68,7 @@ export function AlbumInfoModal({ albumId }: AlbumInfoModalProps) {
   const entry = useAppSelector((state) => state.projects.albumsById?.[idKey(albumId)]);
   const userId = useAppSelector((state) => state.auth.userId);
   const { checking, mayEdit } = useAlbumAccess(entry, albumId);
+  const genres = useReferenceTable(genresLoader);
   const [gridRunning, setGridRunning] = useState(false);
   const albumForm = entry?.album;
   const form = useForm<AlbumFormFields>({
@@ -147,8 +149,9 @@ export function AlbumInfoModal({ albumId }: AlbumInfoModalProps) {
                     id="album-info-genre"
                     label="Genre"
                     placeholder="Select"
-                    options={GENRES}
-                    value={optionOfValue(GENRES, field.value ?? "")}
+                    options={genres.table?.GENRES ?? []}
+                    isLoading={genres.loading}
+                    value={storedValueOption(genres.table?.GENRES, field.value ?? "")}
                     onChange={(option) => field.onChange(option?.value ?? "")}
                     onBlur={field.onBlur}
                     isDisabled={readOnly}

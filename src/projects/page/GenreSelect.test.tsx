@@ -1,10 +1,15 @@
 import { useState } from "react";
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { genresLoader } from "../../data/genresLoader";
+import { recordLabelsLoader } from "../../data/recordLabelsLoader";
 import { standInLayout } from "../../testing/layoutStandIn";
 import { GenreSelect } from "./GenreSelect";
 import { RecordLabelSelect } from "./RecordLabelSelect";
+
+// The tables are in place before each case; RecordLabelSelect.test.tsx follows one that arrives late.
+beforeAll(() => Promise.all([genresLoader.load(), recordLabelsLoader.load()]));
 
 // A menu is as high as its inline height; each of its rows one 40 px line.
 beforeEach(() => standInLayout((element) => parseFloat(element.style.height) || 40));

@@ -1,5 +1,6 @@
 import { matchSorter } from "match-sorter";
-import { GENRES } from "../../data/genres";
+import { genresLoader } from "../../data/genresLoader";
+import { useReferenceTable } from "../../data/useReferenceTable";
 import type { ValueOption } from "../../data/valueOption";
 import { ReferenceSelect, type ReferenceSelectProps } from "./ReferenceSelect";
 
@@ -9,5 +10,8 @@ function rankGenres(table: readonly Readonly<ValueOption>[], text: string): Read
 
 /** The genre picker of the creation dialogs: the genre list ranked by what is typed, and the current genre. */
 export function GenreSelect(props: ReferenceSelectProps) {
-  return <ReferenceSelect {...props} table={GENRES} rank={rankGenres} />;
+  const genres = useReferenceTable(genresLoader);
+  return (
+    <ReferenceSelect {...props} table={genres.table?.GENRES} isLoading={genres.loading} rank={rankGenres} />
+  );
 }

@@ -1,7 +1,9 @@
-import { RECORD_LABELS } from "../../data/recordLabels";
+import { recordLabelsLoader } from "../../data/recordLabelsLoader";
+import { useReferenceTable } from "../../data/useReferenceTable";
 import { ReferenceSelect, type ReferenceSelectProps } from "./ReferenceSelect";
 
 /** The record-label picker of the creation dialogs: the label directory and the current record label. */
 export function RecordLabelSelect(props: ReferenceSelectProps) {
-  return <ReferenceSelect {...props} table={RECORD_LABELS} />;
+  const labels = useReferenceTable(recordLabelsLoader);
+  return <ReferenceSelect {...props} table={labels.table?.RECORD_LABELS} isLoading={labels.loading} />;
 }

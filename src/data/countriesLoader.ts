@@ -1,0 +1,3 @@
+import { tableLoader } from "./tableLoader";
+
+export const countriesLoader = tableLoader(() => import("./countries"));

@@ -1,0 +1,3 @@
+import { tableLoader } from "./tableLoader";
+
+export const rightsOrganisationsLoader = tableLoader(() => import("./rightsOrganisations"));

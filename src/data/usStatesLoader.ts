@@ -1,0 +1,3 @@
+import { tableLoader } from "./tableLoader";
+
+export const usStatesLoader = tableLoader(() => import("./usStates"));
