@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     setupFiles: ["./src/testSetup.ts"],
+    globalSetup: ["./vitest.localServices.ts"],
     include: ["src/**/*.test.{ts,tsx}", "shell/**/*.test.ts", "local-services/**/*.test.ts"],
     exclude: ["e2e/**", "node_modules/**"],
     css: false,
