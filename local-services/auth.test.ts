@@ -1,7 +1,7 @@
 import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startLocalServices } from "./server";
 import { base64, startHarness, type Harness } from "./testHarness";
 
@@ -54,6 +54,48 @@ describe("sign-in", () => {
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ message: expect.any(String) });
     if (status !== 400) expect(answer.body).toEqual({ message: "Invalid email address and/or password" });
+  });
+});
+
+describe("sign-in attempt limits", () => {
+  // Each case gets services of its own, since a client that used up its attempts stays refused.
+  let limited: Harness;
+  beforeEach(async () => {
+    limited = await startHarness();
+    await limited.services.createAccount({ email: "kim@test.local", password: "kims-password", name: "Kim" });
+  });
+  afterEach(() => limited.stop());
+
+  const attempt = (email: string, password: string) =>
+    limited.call("AUTH_API", "POST", "/", signInBody(email, password));
+  const TOO_MANY = { message: "Too many sign-in attempts. Please wait 15 minutes and try again." };
+
+  it("refuse an address after five attempts, even with its password, while other addresses still sign in", async () => {
+    for (let i = 0; i < 5; i++) expect((await attempt("KIM@test.local ", `guess-${i}`)).status).toBe(401);
+    const refused = await attempt("kim@test.local", "kims-password");
+    expect(refused).toMatchObject({ status: 429, body: TOO_MANY });
+    expect(Number(refused.headers.get("retry-after"))).toBeGreaterThan(14 * 60);
+    await limited.newUser("Lou");
+  });
+
+  it("count parallel guesses before any of them is checked", async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => attempt("kim@test.local", `guess-${i}`)),
+    );
+    expect(answers.map((answer) => answer.status).sort()).toEqual([
+      401, 401, 401, 401, 401, 429, 429, 429, 429, 429,
+    ]);
+  });
+
+  it("give an address its attempts back once it signs in", async () => {
+    for (let i = 0; i < 4; i++) await attempt("kim@test.local", `guess-${i}`);
+    expect((await attempt("kim@test.local", "kims-password")).status).toBe(200);
+    for (let i = 0; i < 5; i++) expect((await attempt("kim@test.local", `guess-${i}`)).status).toBe(401);
+  });
+
+  it("refuse a client after twenty failed attempts, whatever address it names", async () => {
+    for (let i = 0; i < 20; i++) expect((await attempt(`nobody${i}@test.local`, "guess")).status).toBe(401);
+    expect(await attempt("kim@test.local", "kims-password")).toMatchObject({ status: 429, body: TOO_MANY });
   });
 });
 

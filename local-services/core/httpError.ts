@@ -3,6 +3,7 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -13,3 +14,5 @@ export const unauthorized = (message = "Invalid or expired token.") => new HttpE
 export const forbidden = (message = "You do not have permission to perform this action.") =>
   new HttpError(403, message);
 export const notFound = (message: string) => new HttpError(404, message);
+export const tooManyRequests = (message: string, retryAfterSeconds: number) =>
+  new HttpError(429, message, { "retry-after": String(retryAfterSeconds) });

@@ -31,7 +31,9 @@ export async function createServiceApp(): Promise<FastifyInstance> {
     exposedHeaders: ["content-length", "content-type", "etag"],
   });
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error instanceof HttpError) return reply.status(error.statusCode).send({ message: error.message });
+    if (error instanceof HttpError) {
+      return reply.status(error.statusCode).headers(error.headers).send({ message: error.message });
+    }
     if (error.validation || (error.statusCode !== undefined && error.statusCode < 500)) {
       return reply.status(error.statusCode ?? 400).send({ message: error.message });
     }

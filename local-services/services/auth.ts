@@ -1,7 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import { accountForToken, signIn } from "../core/accounts";
 import type { ServiceContext } from "../core/context";
-import { HttpError, unauthorized } from "../core/httpError";
+import { createAttemptLimit } from "../core/attemptLimit";
+import { HttpError, tooManyRequests, unauthorized } from "../core/httpError";
 import { id, nonEmptyText, shape, text } from "../core/schemas";
 import { storageUsage } from "../core/storageUsage";
 
@@ -31,7 +32,21 @@ function decodePassword(encoded: string): string | undefined {
   }
 }
 
+// Sign-in attempts per address and per client within a quarter of an hour; a success gives them back.
+const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
+const ATTEMPTS_PER_ADDRESS = 5;
+const ATTEMPTS_PER_CLIENT = 20;
+
+function tooManyAttemptsMessage(waitSeconds: number): string {
+  const minutes = Math.ceil(waitSeconds / 60);
+  return `Too many sign-in attempts. Please wait ${minutes} minute${minutes === 1 ? "" : "s"} and try again.`;
+}
+
 export function registerAuthService(app: FastifyInstance, { db }: ServiceContext): void {
+  const limits = {
+    address: createAttemptLimit({ maxAttempts: ATTEMPTS_PER_ADDRESS, windowMs: ATTEMPT_WINDOW_MS }),
+    client: createAttemptLimit({ maxAttempts: ATTEMPTS_PER_CLIENT, windowMs: ATTEMPT_WINDOW_MS }),
+  };
   app.post<{ Body: SignInBody }>(
     "/",
     {
@@ -40,10 +55,21 @@ export function registerAuthService(app: FastifyInstance, { db }: ServiceContext
       },
     },
     async (request) => {
+      const email = request.body.user_email.trim();
+      const address = email.toLowerCase();
+      // Counted before the password is checked, so that parallel guesses count too; a refused attempt counts nowhere.
+      const addressWait = limits.address.take(address);
+      const wait = addressWait || limits.client.take(request.ip);
+      if (wait > 0) {
+        if (addressWait === 0) limits.address.refund(address);
+        throw tooManyRequests(tooManyAttemptsMessage(wait), wait);
+      }
       const password = decodePassword(request.body.user_password);
       if (password === undefined) throw new HttpError(422, INVALID_CREDENTIALS);
-      const session = await signIn(db, request.body.user_email.trim(), password);
+      const session = await signIn(db, email, password);
       if (!session) throw unauthorized(INVALID_CREDENTIALS);
+      limits.address.clear(address);
+      limits.client.refund(request.ip);
       return {
         id: session.user.id,
         token: session.token,
