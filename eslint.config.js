@@ -44,8 +44,8 @@ const NODE_FILES = [
   "local-services/**",
   "bench/**",
   "e2e/**",
-  "*.config.{js,ts}",
-  "vitest.localServices.ts",
+  // the configuration and test set-up beside this file
+  "*.{js,ts}",
 ];
 
 export default tseslint.config(

@@ -7,7 +7,7 @@ export default defineConfig({
     environment: "jsdom",
     setupFiles: ["./src/testSetup.ts"],
     globalSetup: ["./vitest.localServices.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "shell/**/*.test.ts", "local-services/**/*.test.ts"],
+    include: ["*.test.ts", "src/**/*.test.{ts,tsx}", "shell/**/*.test.ts", "local-services/**/*.test.ts"],
     exclude: ["e2e/**", "node_modules/**"],
     css: false,
   },
