@@ -355,6 +355,123 @@ describe("main page addresses", () => {
   });
 });
 
+describe("splash page addresses", () => {
+  it.each(["https://velmora.example/", "file:///etc/passwd", `file://${HOST_DIR}/splash.html`])(
+    "a new window for %s is refused and opens nothing",
+    async (url) => {
+      const { splash, opened, windows, logs } = await startChecking({ packaged: true });
+      expect(splash.webContents.requestWindow(url)).toEqual({ action: "deny" });
+      await settle();
+      expect(opened).toEqual([]);
+      expect(windows).toHaveLength(2);
+      expect(logs).toContainEqual({ level: "warn", text: `Refused to open ${url}` });
+    },
+  );
+
+  it.each([
+    { url: `file://${HOST_DIR}/splash.html`, stays: true },
+    { url: `file://${HOST_DIR}/index.html`, stays: false },
+    { url: "https://velmora.example/", stays: false },
+  ])("navigating to $url is allowed: $stays", async ({ url, stays }) => {
+    const { splash } = await startChecking({ packaged: true });
+    expect(splash.webContents.navigate(url)).toBe(stays);
+  });
+});
+
+describe("page permissions", () => {
+  const REFUSED_EVERYWHERE = [
+    "media",
+    "geolocation",
+    "notifications",
+    "midiSysex",
+    "display-capture",
+    "clipboard-read",
+    "pointerLock",
+    "openExternal",
+    "idle-detection",
+    "window-management",
+    "unknown",
+  ];
+
+  it.each(REFUSED_EVERYWHERE)("refuses %s to both pages, asked or checked", async (permission) => {
+    const { main, splash, logs } = await startChecking({ packaged: true });
+    for (const page of [main.webContents, splash.webContents]) {
+      expect(page.requestPermission(permission)).toBe(false);
+      expect(page.checkPermission(permission)).toBe(false);
+    }
+    expect(logs.filter((log) => log.level === "warn" && log.text.includes(`"${permission}"`))).toHaveLength(
+      2,
+    );
+  });
+
+  const OWN_PAGE = `file://${HOST_DIR}/index.html#/projects`;
+  it.each([
+    {
+      name: "clipboard writing by the page",
+      permission: "clipboard-sanitized-write",
+      details: {},
+      granted: true,
+    },
+    {
+      name: "clipboard writing by an embedded frame",
+      permission: "clipboard-sanitized-write",
+      details: { isMainFrame: false, requestingUrl: "https://player.video.example/1" },
+      granted: false,
+    },
+    {
+      name: "writing the file picked for a download",
+      permission: "fileSystem",
+      details: { isMainFrame: false, fileAccessType: "writable", isDirectory: false } as const,
+      granted: true,
+    },
+    {
+      name: "reading a file",
+      permission: "fileSystem",
+      details: { fileAccessType: "readable" } as const,
+      granted: false,
+    },
+    {
+      name: "writing a folder",
+      permission: "fileSystem",
+      details: { fileAccessType: "writable", isDirectory: true } as const,
+      granted: false,
+    },
+    {
+      name: "full screen for an embedded video player",
+      permission: "fullscreen",
+      details: { isMainFrame: false, requestingUrl: "https://player.video.example/1" },
+      granted: true,
+    },
+  ])("gives the main page $name: $granted, and the splash page nothing", async (run) => {
+    const { main, splash } = await startChecking({ packaged: true });
+    main.webContents.url = OWN_PAGE;
+    expect(main.webContents.requestPermission(run.permission, run.details)).toBe(run.granted);
+    expect(main.webContents.checkPermission(run.permission, run.details)).toBe(run.granted);
+    expect(splash.webContents.requestPermission(run.permission, run.details)).toBe(false);
+    expect(splash.webContents.checkPermission(run.permission, run.details)).toBe(false);
+  });
+
+  it("refuses the main page's needs once it has left its own address", async () => {
+    const { main } = await startChecking({ packaged: true });
+    main.webContents.url = "https://elsewhere.example/";
+    expect(main.webContents.requestPermission("clipboard-sanitized-write")).toBe(false);
+    expect(main.webContents.requestPermission("fileSystem", { fileAccessType: "writable" })).toBe(false);
+  });
+
+  it("judges a reopened main window as the main page and the closed one as no page at all", async () => {
+    const { app, windows, updater } = await startChecking({ packaged: true });
+    updater.emit("update-not-available");
+    await vi.advanceTimersByTimeAsync(1000);
+    const [closed] = windows;
+    closed.destroy();
+    app.emit("activate");
+    const reopened = windows[2];
+    expect(reopened.webContents.requestPermission("clipboard-sanitized-write")).toBe(true);
+    expect(reopened.webContents.requestPermission("geolocation")).toBe(false);
+    expect(closed.webContents.requestPermission("clipboard-sanitized-write")).toBe(false);
+  });
+});
+
 describe("activation", () => {
   it("opens and shows a main window when no window is open", async () => {
     const { app, windows, updater } = await startChecking({ packaged: true });

@@ -2,8 +2,9 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { UPDATE_ERROR_QUIT, UPDATE_MESSAGE, type SplashStatusChannel } from "../hostChannels";
 import { isOwnPage, opensInBrowser } from "./externalAddress";
-import type { HostPlatform, HostWindow } from "./hostPlatform";
+import type { HostPage, HostPlatform, HostWindow, PermissionAsker, PermissionDetails } from "./hostPlatform";
 import { readHostSettings } from "./hostSettings";
+import { mainPagePermits } from "./pagePermissions";
 import { servePersistedState } from "./persistedStateMessages";
 import { followUpdateCheck } from "./updateFlow";
 import { mainWindowOptions, splashWindowOptions, type WindowSettings } from "./windowOptions";
@@ -56,6 +57,33 @@ export function desktopHost(platform: HostPlatform): DesktopHost {
     if (mainWindow && !mainWindow.isDestroyed() && !mainWindow.isVisible()) mainWindow.show();
   }
 
+  function isMainPage(pageId: number): boolean {
+    return mainWindow !== null && !mainWindow.isDestroyed() && mainWindow.webContents.id === pageId;
+  }
+
+  // Pages get no permission by default; only the main page gets the few it needs. One runtime session
+  // serves every window, so the handlers judge each request by the page that asks.
+  function guardPermissions(page: HostPage): void {
+    const permits = (asker: PermissionAsker | null, permission: string, details: PermissionDetails) =>
+      asker !== null && isMainPage(asker.id) && mainPagePermits(permission, details, mainPageAddress);
+    page.session.setPermissionRequestHandler((asker, permission, callback, details) => {
+      const granted = permits(asker, permission, details);
+      if (!granted) logger.warn(`Refused the permission "${permission}" to page ${asker.id}`);
+      callback(granted);
+    });
+    page.session.setPermissionCheckHandler((asker, permission, _origin, details) =>
+      permits(asker, permission, details),
+    );
+  }
+
+  function keepOnPage(page: HostPage, pageAddress: string): void {
+    page.on("will-navigate", (event) => {
+      if (isOwnPage(event.url, pageAddress)) return;
+      event.preventDefault();
+      logger.warn(`Refused to leave the app's page for ${event.url}`);
+    });
+  }
+
   // The page opens outside pages (sign-up, help) in the system browser; it never gets a second window.
   function guardMainPage(window: HostWindow): void {
     const page = window.webContents;
@@ -70,11 +98,19 @@ export function desktopHost(platform: HostPlatform): DesktopHost {
       }
       return { action: "deny" };
     });
-    page.on("will-navigate", (event) => {
-      if (isOwnPage(event.url, mainPageAddress)) return;
-      event.preventDefault();
-      logger.warn(`Refused to leave the app's page for ${event.url}`);
+    keepOnPage(page, mainPageAddress);
+    guardPermissions(page);
+  }
+
+  // The splash page links nowhere: it opens no window and stays where it is.
+  function guardSplashPage(window: HostWindow): void {
+    const page = window.webContents;
+    page.setWindowOpenHandler(({ url }) => {
+      logger.warn(`Refused to open ${url}`);
+      return { action: "deny" };
     });
+    keepOnPage(page, splashPageAddress);
+    guardPermissions(page);
   }
 
   function loadPage(window: HostWindow, address: string): Promise<void> {
@@ -92,6 +128,7 @@ export function desktopHost(platform: HostPlatform): DesktopHost {
 
   function openSplashWindow(): HostWindow {
     const window = platform.createWindow(splashWindowOptions(windowSettings));
+    guardSplashPage(window);
     splashPageId = window.webContents.id;
     // Closing the splash while the main window is still hidden would leave an invisible program behind.
     window.on("closed", () => {
@@ -140,12 +177,7 @@ export function desktopHost(platform: HostPlatform): DesktopHost {
       logger.warn(`Refused "${UPDATE_ERROR_QUIT}" from page ${event.sender.id}`);
     }
   });
-  servePersistedState(
-    platform.messages,
-    platform.persistedState,
-    (senderId) => mainWindow !== null && !mainWindow.isDestroyed() && mainWindow.webContents.id === senderId,
-    logger,
-  );
+  servePersistedState(platform.messages, platform.persistedState, isMainPage, logger);
   app.on("window-all-closed", () => app.quit());
   app.on("child-process-gone", (_event, details) => {
     if (details.reason === "clean-exit") return;

@@ -3,8 +3,11 @@ import { EventEmitter } from "node:events";
 import { vi } from "vitest";
 import type {
   HostPlatform,
+  HostSession,
   MessageSender,
   NavigationEvent,
+  PermissionAsker,
+  PermissionDetails,
   WindowOpenDetails,
   WindowOptions,
 } from "./hostPlatform";
@@ -12,14 +15,57 @@ import type { PersistedStateStore } from "./persistedStateStore";
 
 let nextPageId = 1;
 
+type RequestHandler = Parameters<HostSession["setPermissionRequestHandler"]>[0];
+type CheckHandler = Parameters<HostSession["setPermissionCheckHandler"]>[0];
+
+/** One session for every window, as the runtime's default session is; without handlers it grants everything. */
+export class FakeSession implements HostSession {
+  private requestHandler: RequestHandler | null = null;
+  private checkHandler: CheckHandler | null = null;
+
+  setPermissionRequestHandler(handler: RequestHandler): void {
+    this.requestHandler = handler;
+  }
+
+  setPermissionCheckHandler(handler: CheckHandler): void {
+    this.checkHandler = handler;
+  }
+
+  /** A page's permission request; undefined while the handler has not answered. */
+  request(asker: PermissionAsker, permission: string, details: PermissionDetails): boolean | undefined {
+    if (!this.requestHandler) return true;
+    let granted: boolean | undefined;
+    this.requestHandler(asker, permission, (answer) => (granted = answer), details);
+    return granted;
+  }
+
+  check(asker: PermissionAsker, permission: string, details: PermissionDetails): boolean {
+    const origin = details.requestingUrl ? new URL(details.requestingUrl).origin : "";
+    return this.checkHandler ? this.checkHandler(asker, permission, origin, details) : true;
+  }
+}
+
 export class FakePage extends EventEmitter {
   readonly id = nextPageId++;
   readonly sent: [string, unknown][] = [];
   url = "";
   openHandler: ((details: WindowOpenDetails) => { action: "deny" }) | null = null;
 
-  constructor(private readonly window: FakeWindow) {
+  constructor(
+    private readonly window: FakeWindow,
+    readonly session: FakeSession,
+  ) {
     super();
+  }
+
+  /** Asks for a permission from the page's main frame at its current address unless told otherwise. */
+  requestPermission(permission: string, details: Partial<PermissionDetails> = {}): boolean | undefined {
+    return this.session.request(this, permission, { isMainFrame: true, requestingUrl: this.url, ...details });
+  }
+
+  /** Checks a permission the same way, as a page's permission query does before it asks. */
+  checkPermission(permission: string, details: Partial<PermissionDetails> = {}): boolean {
+    return this.session.check(this, permission, { isMainFrame: true, requestingUrl: this.url, ...details });
   }
 
   send(channel: string, ...args: unknown[]): void {
@@ -50,14 +96,18 @@ export class FakePage extends EventEmitter {
 }
 
 export class FakeWindow extends EventEmitter {
-  readonly webContents = new FakePage(this);
+  readonly webContents: FakePage;
   readonly loaded: string[] = [];
   private visible: boolean;
   private destroyed = false;
   private settleLoad: { resolve: () => void; reject: (error: Error) => void } | null = null;
 
-  constructor(readonly options: WindowOptions) {
+  constructor(
+    readonly options: WindowOptions,
+    session: FakeSession,
+  ) {
     super();
+    this.webContents = new FakePage(this, session);
     this.visible = options.show;
   }
 
@@ -164,6 +214,7 @@ export function createFakeHostPlatform(options: FakeHostPlatformOptions) {
   const updater = new FakeUpdater();
   const messages = new FakeMessages();
   const windows: FakeWindow[] = [];
+  const session = new FakeSession();
   const logs: FakeLog[] = [];
   const opened: string[] = [];
   const settingsRead: string[] = [];
@@ -184,7 +235,7 @@ export function createFakeHostPlatform(options: FakeHostPlatformOptions) {
     osName: options.osName ?? "linux",
     hostDir: HOST_DIR,
     createWindow: (windowOptions) => {
-      const window = new FakeWindow(windowOptions);
+      const window = new FakeWindow(windowOptions, session);
       windows.push(window);
       return window;
     },

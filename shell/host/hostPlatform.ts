@@ -39,8 +39,43 @@ export interface WindowOpenDetails {
   readonly url: string;
 }
 
+/** What the runtime tells about the frame behind a permission request or check. */
+export interface PermissionDetails {
+  readonly isMainFrame: boolean;
+  /** The address the asking frame loaded last; not told for some checks of frames from other origins. */
+  readonly requestingUrl?: string;
+  /** For file-system access: what the page wants to do with the file the user chose. */
+  readonly fileAccessType?: "writable" | "readable";
+  readonly isDirectory?: boolean;
+}
+
+export interface PermissionAsker {
+  readonly id: number;
+}
+
+/** The session of a window's page; it grants everything a page asks for until handlers decide otherwise. */
+export interface HostSession {
+  setPermissionRequestHandler(
+    handler: (
+      page: PermissionAsker,
+      permission: string,
+      callback: (granted: boolean) => void,
+      details: PermissionDetails,
+    ) => void,
+  ): void;
+  setPermissionCheckHandler(
+    handler: (
+      page: PermissionAsker | null,
+      permission: string,
+      requestingOrigin: string,
+      details: PermissionDetails,
+    ) => boolean,
+  ): void;
+}
+
 export interface HostPage {
   readonly id: number;
+  readonly session: HostSession;
   send(channel: string, ...args: unknown[]): void;
   getURL(): string;
   setWindowOpenHandler(handler: (details: WindowOpenDetails) => { action: "deny" }): void;
