@@ -84,9 +84,11 @@ export async function startHarness(): Promise<Harness> {
     signIn,
     async newUser(name) {
       users += 1;
+      // Taken before the first wait: calls may overlap.
       const email = `user${users}@test.local`;
-      await services.createAccount({ email, password: `password-${users}`, name });
-      return signIn(email, `password-${users}`);
+      const password = `password-${users}`;
+      await services.createAccount({ email, password, name });
+      return signIn(email, password);
     },
     async stop() {
       await services.close();
