@@ -1,5 +1,5 @@
 import type { AppThunk, RootState } from "../frame/store/store";
-import { fetchStorageUsage } from "../files/filesCalls";
+import { storageUsageRefresh } from "../frame/glue/storageUsageRefresh";
 import { runProjectCall } from "./projectCallRunner";
 import { expectOk, type Callback, type CallOutcome } from "../frame/services/callRunner";
 import type { ServiceDispatch } from "../frame/services/serviceStore";
@@ -163,7 +163,7 @@ export const deleteAlbum =
       run: async (succeeded) => {
         await deleteAlbumRequest(albumId);
         succeeded();
-        await dispatch(fetchStorageUsage());
+        await dispatch(storageUsageRefresh.run());
         return {};
       },
     });

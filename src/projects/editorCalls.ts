@@ -1,5 +1,5 @@
 import type { AppThunk, RootState } from "../frame/store/store";
-import { fetchStorageUsage } from "../files/filesCalls";
+import { storageUsageRefresh } from "../frame/glue/storageUsageRefresh";
 import { fetchAlbum } from "./albumCalls";
 import { runProjectCall } from "./projectCallRunner";
 import { type CallOutcome } from "../frame/services/callRunner";
@@ -29,7 +29,7 @@ export const changeRecordingOwner =
         await putRecordingOwner(newOwnerUserId, recordingId);
         succeeded();
         await dispatch(fetchRecording({ id: recordingId }));
-        await dispatch(fetchStorageUsage());
+        await dispatch(storageUsageRefresh.run());
         return {};
       },
     });
@@ -45,7 +45,7 @@ export const changeAlbumOwner =
         await putAlbumOwner(newOwnerUserId, albumId);
         succeeded();
         await dispatch(fetchAlbum(albumId));
-        await dispatch(fetchStorageUsage());
+        await dispatch(storageUsageRefresh.run());
         return {};
       },
     });

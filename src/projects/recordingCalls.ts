@@ -1,7 +1,7 @@
 import { getRecording } from "../frame/services/serviceCalls";
 import type { AppThunk, RootState } from "../frame/store/store";
 import { showErrorAlert } from "../frame/store/alertToastSlice";
-import { fetchStorageUsage } from "../files/filesCalls";
+import { storageUsageRefresh } from "../frame/glue/storageUsageRefresh";
 import { runProjectCall } from "./projectCallRunner";
 import { expectOk, ReportedFailure, type Callback, type CallOutcome } from "../frame/services/callRunner";
 import type { ServiceDispatch } from "../frame/services/serviceStore";
@@ -149,7 +149,7 @@ export const deleteRecording =
       run: async (succeeded) => {
         await deleteRecordingRequest(recordingId);
         succeeded();
-        await dispatch(fetchStorageUsage());
+        await dispatch(storageUsageRefresh.run());
         return {};
       },
     });
