@@ -1,5 +1,5 @@
 import { useNavigate } from "react-router";
-import { FilesSection, navigateToProjectFiles } from "../../files/filesSection";
+import { FilesSection, navigateToProjectFiles } from "../../frame/app/projectFilesRoute";
 import { theme } from "../../frame/controls/theme";
 import type { ProjectTableRow } from "../projectTableRows";
 import { isAlbumRow } from "./projectCell";

@@ -1,7 +1,6 @@
 import { generatePath } from "react-router";
-import { routes } from "../frame/app/routes";
-import { isGivenId } from "../frame/glue/projectIds";
-import type { ProjectId } from "../frame/glue/projectIds";
+import { isGivenId, type ProjectId } from "../glue/projectIds";
+import { routes } from "./routes";
 
 export const FilesSection = {
   FILES: "files",

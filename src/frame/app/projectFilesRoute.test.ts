@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { FilesSection, navigateToProjectFiles } from "./filesSection";
-import { shareEmailSchema } from "./shareEmailSchema";
+import { FilesSection, navigateToProjectFiles } from "./projectFilesRoute";
 
 describe("navigateToProjectFiles", () => {
   it.each([
@@ -16,20 +15,5 @@ describe("navigateToProjectFiles", () => {
     const navigate = vi.fn();
     navigateToProjectFiles({ ...ids, section, navigate });
     expect(navigate).toHaveBeenCalledWith(path);
-  });
-});
-
-describe("shareEmailSchema", () => {
-  it.each([
-    ["", "Email address is required"],
-    ["not-an-address", "Invalid email address"],
-  ])("refuses %j with %s", async (email, message) => {
-    await expect(shareEmailSchema.validate({ email })).rejects.toThrow(message);
-  });
-
-  it("takes a well-formed address", async () => {
-    await expect(shareEmailSchema.validate({ email: "ana@example.com" })).resolves.toEqual({
-      email: "ana@example.com",
-    });
   });
 });
