@@ -6,7 +6,6 @@ import { yupResolver } from "@hookform/resolvers/yup";
 import { Controller, FormProvider, useForm, type Resolver } from "react-hook-form";
 import { genresLoader } from "../../data/genresLoader";
 import { useReferenceTable } from "../../data/useReferenceTable";
-import { generateGrid, gridFromAnswer } from "../../exports/gridCalls";
 import { LoadingScreen } from "../../frame/app/loading/LoadingScreen";
 import { Button } from "../../frame/controls/Button";
 import { DateInput } from "../../frame/controls/DateInput";
@@ -14,14 +13,15 @@ import { FormInput } from "../../frame/controls/FormInput";
 import { SelectInput } from "../../frame/controls/SelectInput";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { hideModal } from "../../frame/store/modalActions";
+import { albumGridGeneration } from "../../frame/glue/albumGridGeneration";
 import { fetchAlbum, updateAlbum } from "../albumCalls";
-import { ownEditorEntry } from "../editorCalls";
 import { idKey, type ProjectId } from "../../frame/glue/projectIds";
 import { EMPTY_ALBUM, type AlbumEntry } from "../projectRecords";
-import { getAlbumEditors } from "../projectRequests";
 import { updateLocalAlbum } from "../projectsActions";
 import { orderedPositions } from "../trackPositionMap";
+import { useOwnAlbumEditorEntry } from "../useOwnAlbumEditorEntry";
 import { inBackground } from "../page/inBackground";
+import { outcomeOf } from "../outcomeOf";
 import { storedValueOption } from "../page/referenceOptions";
 import { albumInfoSchema, type AlbumFormFields } from "./creationSchemas";
 import { shownError } from "./shownError";
@@ -39,34 +39,16 @@ interface AccessCheck {
 
 /** Whether the user may edit the album: its owner, or an editor who is not read-only. */
 function useAlbumAccess(entry: AlbumEntry | undefined, albumId: ProjectId): AccessCheck {
-  const userId = useAppSelector((state) => state.auth.userId);
-  const [access, setAccess] = useState<AccessCheck>({ checking: true, mayEdit: false });
-  useEffect(() => {
-    // An album made here that the service has not listed back has no owner yet: the check waits for it.
-    if (!entry || !("userId" in entry)) return;
-    let current = true;
-    getAlbumEditors(albumId)
-      .then((answer) => {
-        const own = ownEditorEntry(answer.data.data.editors ?? [], userId);
-        const mayEdit = own ? own.is_owner === true || own.is_read_only === false : false;
-        if (current) setAccess({ checking: false, mayEdit });
-      })
-      .catch((failure: unknown) => {
-        console.error(failure);
-        if (current) setAccess({ checking: false, mayEdit: false });
-      });
-    return () => {
-      current = false;
-    };
-  }, [entry, albumId, userId]);
-  return access;
+  // An album made here that the service has not listed back has no owner yet: the check waits for it.
+  const own = useOwnAlbumEditorEntry(albumId, entry !== undefined && "userId" in entry);
+  const mayEdit = own.entry ? own.entry.is_owner === true || own.entry.is_read_only === false : false;
+  return { checking: own.checking, mayEdit };
 }
 
 /** An album's details, editable by those who may, with the GRid request. */
 export function AlbumInfoModal({ albumId }: AlbumInfoModalProps) {
   const dispatch = useAppDispatch();
   const entry = useAppSelector((state) => state.projects.albumsById?.[idKey(albumId)]);
-  const userId = useAppSelector((state) => state.auth.userId);
   const { checking, mayEdit } = useAlbumAccess(entry, albumId);
   const genres = useReferenceTable(genresLoader);
   const [gridRunning, setGridRunning] = useState(false);
@@ -97,10 +79,8 @@ export function AlbumInfoModal({ albumId }: AlbumInfoModalProps) {
     if (getValues("grid") || !entry) return;
     setGridRunning(true);
     try {
-      const answer = await generateGrid({ album: entry, userId, isSingle: true });
-      setValue("grid", gridFromAnswer(answer.data) ?? "", { shouldDirty: true });
-    } catch (failure) {
-      console.error(failure);
+      const made = await outcomeOf(dispatch(albumGridGeneration.run(albumId)));
+      if (made) setValue("grid", made.grid ?? "", { shouldDirty: true });
     } finally {
       setGridRunning(false);
     }

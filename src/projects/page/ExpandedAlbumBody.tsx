@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import { useTable } from "@tanstack/react-table";
 import {
   closestCenter,
@@ -22,16 +22,15 @@ import {
 } from "../../frame/app/modals/modalTypeNames";
 import { Button } from "../../frame/controls/Button";
 import { TableHeadRow, TableRowCells } from "../../frame/controls/tables/tableLines";
-import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
+import { useAppDispatch } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
 import { reorderAlbumRecordings } from "../albumCalls";
-import { ownEditorEntry } from "../editorCalls";
 import { isSameId, type ProjectId } from "../../frame/glue/projectIds";
 import type { RecordingEntry } from "../projectRecords";
-import { getAlbumEditors } from "../projectRequests";
 import { reorderLocalAlbumRecordings } from "../projectsActions";
 import type { ProjectTableRow } from "../projectTableRows";
 import { numberTracks } from "../trackPositionMap";
+import { useOwnAlbumEditorEntry } from "../useOwnAlbumEditorEntry";
 import {
   ALBUM_RECORDINGS_COLUMNS,
   AlbumTracksContext,
@@ -48,26 +47,12 @@ const trackKey = (row: ProjectTableRow) => String(row.id);
 
 /** Whether the user may rearrange the album: any editor but a read-only one who does not own it. */
 function useIsCoOwner(albumData: ProjectTableRow): boolean {
-  const userId = useAppSelector((state) => state.auth.userId);
   const { projectUserId } = albumData.owner;
-  const [coOwner, setCoOwner] = useState(false);
-  useEffect(() => {
-    if (projectUserId === undefined || projectUserId === null) return;
-    let current = true;
-    getAlbumEditors(albumData.id)
-      .then((answer) => {
-        const own = ownEditorEntry(answer.data.data.editors ?? [], userId);
-        if (current) setCoOwner(own ? own.is_owner === true || own.is_read_only !== true : false);
-      })
-      .catch((failure: unknown) => {
-        console.error(failure);
-        if (current) setCoOwner(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [albumData.id, projectUserId, userId]);
-  return coOwner;
+  const { entry } = useOwnAlbumEditorEntry(
+    albumData.id,
+    projectUserId !== undefined && projectUserId !== null,
+  );
+  return entry ? entry.is_owner === true || entry.is_read_only !== true : false;
 }
 
 function SortableTrackRow({
