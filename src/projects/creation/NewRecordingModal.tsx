@@ -7,6 +7,7 @@ import { Button } from "../../frame/controls/Button";
 import { FormInput } from "../../frame/controls/FormInput";
 import { useAppDispatch } from "../../frame/store/hooks";
 import { hideModal, setModalTitle, showModal } from "../../frame/store/modalActions";
+import { outcomeOf } from "../outcomeOf";
 import { EMPTY_RECORDING } from "../projectRecords";
 import { createNewRecording } from "../recordingCalls";
 import { newRecordingSchema, type NewRecordingValues } from "./creationSchemas";
@@ -46,9 +47,9 @@ export function NewRecordingModal({
   const create = handleSubmit(async ({ title, mainArtist }) => {
     setCreating(true);
     try {
-      await dispatch(createNewRecording({ ...EMPTY_RECORDING, title, mainArtist }, onCreate, albumId));
-    } catch (failure) {
-      console.error(failure);
+      await outcomeOf(
+        dispatch(createNewRecording({ ...EMPTY_RECORDING, title, mainArtist }, onCreate, albumId)),
+      );
     } finally {
       setCreating(false);
       dispatch(hideModal());

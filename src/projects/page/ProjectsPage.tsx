@@ -12,6 +12,7 @@ import { SearchBar } from "../../frame/controls/SearchBar";
 import { SEARCH_DEBOUNCE_MS } from "../../frame/controls/tables/GlobalFilter";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
+import { outcomeOf } from "../outcomeOf";
 import { fetchUserEditableProjects, fetchUserProjects } from "../projectListCalls";
 import { setProjectsSearchFilter } from "../projectsActions";
 import { selectProjectsList } from "../projectsSelectors";
@@ -41,14 +42,11 @@ function useFirstLoad(): boolean {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const calls: Promise<unknown>[] = [dispatch(fetchUserEditableProjects())];
+    const calls = [dispatch(fetchUserEditableProjects())];
     if (projectsMissing) calls.push(dispatch(fetchUserProjects()));
-    Promise.all(calls)
-      .then((outcomes) => setFailed(outcomes.some((outcome) => !outcome)))
-      .catch((failure: unknown) => {
-        console.error(failure);
-        setFailed(true);
-      });
+    void Promise.all(calls.map(outcomeOf)).then((outcomes) =>
+      setFailed(outcomes.some((outcome) => !outcome)),
+    );
   }, [dispatch, projectsMissing]);
   return failed;
 }

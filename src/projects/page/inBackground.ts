@@ -1,7 +1,12 @@
+import { isAxiosError } from "axios";
+
 /**
  * Lets a call run on without waiting for it. Its failures with an answer have been reported by its handler;
- * one without an answer (no connection) has nothing to show and is only logged.
+ * one without an answer (no connection) has nothing to show, and the service client has logged it. Anything
+ * else is a fault and stays unhandled, so that it shows.
  */
 export function inBackground(call: Promise<unknown>): void {
-  call.catch((failure: unknown) => console.error(failure));
+  call.catch((failure: unknown) => {
+    if (!isAxiosError(failure)) throw failure;
+  });
 }

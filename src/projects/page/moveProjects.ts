@@ -34,8 +34,7 @@ export const moveProjects =
             dispatch(setAlbumArchived(albumId, isArchived));
         }
       }
-    } catch (failure) {
-      console.error(failure);
+    } catch {
       dispatch(showErrorAlert(MOVE_FAILED_MESSAGE));
     }
   };

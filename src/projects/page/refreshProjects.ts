@@ -1,5 +1,7 @@
 import { hideAlertToast, hideAlertToastAfter, showAlertToast } from "../../frame/store/alertToastSlice";
 import type { AppThunk } from "../../frame/store/store";
+import type { CallOutcome } from "../../frame/services/callRunner";
+import { outcomeOf } from "../outcomeOf";
 import { fetchUserProjects } from "../projectListCalls";
 import { inBackground } from "./inBackground";
 
@@ -11,18 +13,14 @@ export const RELOADED_ALERT_MS = 2000;
  * Fetches the projects again under a "reloading" alert. Resolves once the fetch has ended, however it ended:
  * a failure's own alert stays, and the reloading alert never outlives the fetch.
  */
-export const refreshProjects = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const refreshProjects = (): AppThunk<Promise<CallOutcome>> => async (dispatch, getState) => {
   dispatch(showAlertToast(RELOADING_MESSAGE, "editor"));
-  let reloaded = false;
-  try {
-    reloaded = Boolean(await dispatch(fetchUserProjects()));
-  } catch (failure) {
-    console.error(failure);
-  }
+  const reloaded = await outcomeOf(dispatch(fetchUserProjects()));
   if (reloaded) {
     dispatch(showAlertToast(RELOADED_MESSAGE, "editor"));
     inBackground(dispatch(hideAlertToastAfter(RELOADED_MESSAGE, RELOADED_ALERT_MS)));
   } else if (getState().alertToast.message === RELOADING_MESSAGE) {
     dispatch(hideAlertToast());
   }
+  return reloaded;
 };
