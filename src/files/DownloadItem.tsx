@@ -2,7 +2,7 @@ import ProgressBar from "react-bootstrap/ProgressBar";
 import { formatByteSize } from "../frame/controls/formatByteSize";
 import { IconButton } from "../frame/controls/IconButton";
 import { useAppDispatch } from "../frame/store/hooks";
-import { CLEAR_DOWNLOAD_FROM_QUEUE, RETRY_FILE_DOWNLOAD } from "./filesActionTypes";
+import { clearDownloadFromQueue, retryFileDownload } from "./filesActions";
 import type { DownloadEntry } from "./fileRecords";
 import { getFileExtension } from "./fileExtensions";
 import { TransferStatus } from "./transferStatus";
@@ -25,7 +25,7 @@ export function DownloadItem({ download }: DownloadItemProps) {
   const running =
     download.status === TransferStatus.PENDING || download.status === TransferStatus.IN_PROGRESS;
   const failed = download.status === TransferStatus.ERROR || download.status === TransferStatus.CANCELED;
-  const clear = () => dispatch({ type: CLEAR_DOWNLOAD_FROM_QUEUE, downloadId: download.id });
+  const clear = () => dispatch(clearDownloadFromQueue(download.id));
 
   return (
     <div className="download-item">
@@ -60,7 +60,7 @@ export function DownloadItem({ download }: DownloadItemProps) {
           <IconButton
             icon="fas fa-rotate-right"
             tooltipText="Retry"
-            onClick={() => dispatch({ type: RETRY_FILE_DOWNLOAD, downloadId: download.id })}
+            onClick={() => dispatch(retryFileDownload(download.id))}
           />
         )}
         {!running && <IconButton icon="fas fa-xmark" tooltipText="Clear" onClick={clear} />}

@@ -1,28 +1,36 @@
 import { createReducer, original } from "@reduxjs/toolkit";
 import { idKey } from "../frame/glue/projectIds";
 import { requestStatusInitialFields, type RequestStatusFields } from "../frame/store/requestStatus";
-import * as types from "./filesActionTypes";
-import type {
-  AddFetchedFilesAction,
-  AddLocalFilesAction,
-  AddToDownloadQueueAction,
-  AddToUploadQueueAction,
-  DeleteLocalFilesAction,
-  DeleteUploadsInProgressAction,
-  DownloadIdAction,
-  FileDownloadErrorAction,
-  FileUploadErrorAction,
-  SetFileDownloadAbortControllerAction,
-  SetFileDownloadProgressAction,
-  SetFileLabelDetailsAction,
-  SetFileUploadAbortControllerAction,
-  SetFileUploadProgressAction,
-  SetImageFileThumbnailAction,
-  SetStorageUsageAction,
-  UpdateLocalFileAction,
-  UploadIdAction,
+import {
+  addFetchedFiles,
+  addLocalFileEntries,
+  addToDownloadQueue,
+  addToUploadQueue,
+  cancelFileDownload,
+  cancelFileUpload,
+  clearDownloadFromQueue,
+  clearFilesState,
+  clearUploadFromQueue,
+  deleteLocalFileEntries,
+  deleteUploadsInProgress,
+  fileDownloadError,
+  fileDownloadSuccess,
+  fileUploadError,
+  retryFileDownload,
+  retryFileUpload,
+  setFileDownloadAbortController,
+  setFileDownloadProgress,
+  setFileLabelDetails,
+  setFileUploadAbortController,
+  setFileUploadProgress,
+  setImageFileThumbnail,
+  setStorageUsage,
+  startFileDownload,
+  startFileUpload,
+  updateLocalFile,
 } from "./filesActions";
 import type { DownloadEntry, FilesByProjectId, ProjectFile, UploadEntry } from "./fileRecords";
+import type { SaveTarget } from "./saveTarget";
 import {
   addFilesToProjectIndex,
   flattenFilesByProject,
@@ -64,10 +72,7 @@ function updateEntry<E>(queue: Record<string, E>, id: string | undefined, change
   if (entry) change(entry);
 }
 
-function newDownloadEntry(
-  file: ProjectFile,
-  fileHandle: AddToDownloadQueueAction["fileHandle"],
-): DownloadEntry {
+function newDownloadEntry(file: ProjectFile, fileHandle: SaveTarget): DownloadEntry {
   return {
     id: crypto.randomUUID(),
     metadata: {
@@ -87,7 +92,7 @@ function newDownloadEntry(
 
 export const filesReducer = createReducer(filesInitialState, (builder) => {
   builder
-    .addCase(types.ADD_LOCAL_FILES, (state, action: AddLocalFilesAction) => {
+    .addCase(addLocalFileEntries, (state, action) => {
       const files = action.files ?? [];
       state.filesByProjectId = addFilesToProjectIndex(
         files,
@@ -97,7 +102,7 @@ export const filesReducer = createReducer(filesInitialState, (builder) => {
       );
       state.storageUsage.used = (state.storageUsage.used ?? 0) + sumFileSizes(files);
     })
-    .addCase(types.ADD_FETCHED_FILES, (state, action: AddFetchedFilesAction) => {
+    .addCase(addFetchedFiles, (state, action) => {
       state.filesByProjectId = mergeFetchedFiles(
         action.files ?? [],
         indexOf(state),
@@ -105,7 +110,7 @@ export const filesReducer = createReducer(filesInitialState, (builder) => {
         action.albumId,
       );
     })
-    .addCase(types.DELETE_LOCAL_FILES, (state, action: DeleteLocalFilesAction) => {
+    .addCase(deleteLocalFileEntries, (state, action) => {
       const index = indexOf(state);
       const all = flattenFilesByProject(index);
       const fileIds = action.fileIds ?? [];
@@ -116,53 +121,53 @@ export const filesReducer = createReducer(filesInitialState, (builder) => {
         state.storageUsage.used = Math.max(0, state.storageUsage.used - sumFileSizes(removed));
       }
     })
-    .addCase(types.UPDATE_LOCAL_FILE, (state, action: UpdateLocalFileAction) => {
+    .addCase(updateLocalFile, (state, action) => {
       if (action.file) state.filesByProjectId = updateFileInProjectIndex(action.file, indexOf(state));
     })
-    .addCase(types.SET_IMAGE_FILE_THUMBNAIL, (state, action: SetImageFileThumbnailAction) => {
+    .addCase(setImageFileThumbnail, (state, action) => {
       const index = indexOf(state);
       const next = patchFileInProjectIndex(action.fileId, index, { thumbnail: action.thumbnail });
       if (next !== index) state.filesByProjectId = next;
     })
-    .addCase(types.SET_STORAGE_USAGE, (state, action: SetStorageUsageAction) => {
+    .addCase(setStorageUsage, (state, action) => {
       state.storageUsage.used = action.storageUsage ?? null;
     })
-    .addCase(types.SET_FILE_LABEL_DETAILS, (state, action: SetFileLabelDetailsAction) => {
+    .addCase(setFileLabelDetails, (state, action) => {
       state.fileLabelDetails = { ...action.labels };
     })
-    .addCase(types.CLEAR_FILES_STATE, () => filesInitialState)
-    .addCase(types.ADD_TO_UPLOAD_QUEUE, (state, action: AddToUploadQueueAction) => {
+    .addCase(clearFilesState, () => filesInitialState)
+    .addCase(addToUploadQueue, (state, action) => {
       Object.assign(state.uploadsQueueById, action.uploads);
     })
-    .addCase(types.START_FILE_UPLOAD, (state, action: UploadIdAction<typeof types.START_FILE_UPLOAD>) => {
+    .addCase(startFileUpload, (state, action) => {
       updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.status = TransferStatus.IN_PROGRESS;
         entry.progress = 0;
       });
     })
-    .addCase(types.SET_FILE_UPLOAD_PROGRESS, (state, action: SetFileUploadProgressAction) => {
+    .addCase(setFileUploadProgress, (state, action) => {
       updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.progress = action.progress ?? 0;
       });
     })
-    .addCase(types.SET_FILE_UPLOAD_ABORT_CONTROLLER, (state, action: SetFileUploadAbortControllerAction) => {
+    .addCase(setFileUploadAbortController, (state, action) => {
       updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.abort = action.abort ?? null;
       });
     })
-    .addCase(types.CANCEL_FILE_UPLOAD, (state, action: UploadIdAction<typeof types.CANCEL_FILE_UPLOAD>) => {
+    .addCase(cancelFileUpload, (state, action) => {
       updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.status = TransferStatus.CANCELED;
         entry.errorMessage = "Upload canceled";
       });
     })
-    .addCase(types.FILE_UPLOAD_ERROR, (state, action: FileUploadErrorAction) => {
+    .addCase(fileUploadError, (state, action) => {
       updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.status = TransferStatus.ERROR;
         entry.errorMessage = action.errorMessage ?? "";
       });
     })
-    .addCase(types.RETRY_FILE_UPLOAD, (state, action: UploadIdAction<typeof types.RETRY_FILE_UPLOAD>) => {
+    .addCase(retryFileUpload, (state, action) => {
       updateEntry(state.uploadsQueueById, action.uploadId, (entry) => {
         entry.status = TransferStatus.PENDING;
         entry.progress = 0;
@@ -170,82 +175,67 @@ export const filesReducer = createReducer(filesInitialState, (builder) => {
         entry.abort = null;
       });
     })
-    .addCase(
-      types.CLEAR_UPLOAD_FROM_QUEUE,
-      (state, action: UploadIdAction<typeof types.CLEAR_UPLOAD_FROM_QUEUE>) => {
-        delete state.uploadsQueueById[action.uploadId ?? ""];
-      },
-    )
-    .addCase(types.DELETE_UPLOADS_IN_PROGRESS, (state, action: DeleteUploadsInProgressAction) => {
+    .addCase(clearUploadFromQueue, (state, action) => {
+      delete state.uploadsQueueById[action.uploadId ?? ""];
+    })
+    .addCase(deleteUploadsInProgress, (state, action) => {
       for (const uploadId of action.uploadIds ?? []) delete state.uploadsQueueById[uploadId];
     })
-    .addCase(types.ADD_TO_DOWNLOAD_QUEUE, (state, action: AddToDownloadQueueAction) => {
+    .addCase(addToDownloadQueue, (state, action) => {
       const file =
         action.fileId === undefined ? undefined : flattenFilesByProject(indexOf(state))[idKey(action.fileId)];
       if (!file) return;
       const entry = newDownloadEntry(file, action.fileHandle);
       state.downloadQueueById[entry.id] = entry;
     })
-    .addCase(
-      types.START_FILE_DOWNLOAD,
-      (state, action: DownloadIdAction<typeof types.START_FILE_DOWNLOAD>) => {
-        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
-          entry.status = TransferStatus.IN_PROGRESS;
-          entry.progress = 0;
-        });
-      },
-    )
-    .addCase(types.SET_FILE_DOWNLOAD_PROGRESS, (state, action: SetFileDownloadProgressAction) => {
+    .addCase(startFileDownload, (state, action) => {
+      updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
+        entry.status = TransferStatus.IN_PROGRESS;
+        entry.progress = 0;
+      });
+    })
+    .addCase(setFileDownloadProgress, (state, action) => {
       updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
         entry.progress = action.progress ?? 0;
       });
     })
-    .addCase(
-      types.SET_FILE_DOWNLOAD_ABORT_CONTROLLER,
-      (state, action: SetFileDownloadAbortControllerAction) => {
-        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
-          entry.abortController = action.abortController ?? null;
-        });
-      },
-    )
-    .addCase(
-      types.CANCEL_FILE_DOWNLOAD,
-      (state, action: DownloadIdAction<typeof types.CANCEL_FILE_DOWNLOAD>) => {
-        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
-          entry.status = TransferStatus.CANCELED;
-          entry.errorMessage = "Download canceled";
-        });
-      },
-    )
-    .addCase(
-      types.FILE_DOWNLOAD_SUCCESS,
-      (state, action: DownloadIdAction<typeof types.FILE_DOWNLOAD_SUCCESS>) => {
-        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
-          entry.status = TransferStatus.DONE;
-        });
-      },
-    )
-    .addCase(types.FILE_DOWNLOAD_ERROR, (state, action: FileDownloadErrorAction) => {
+    .addCase(setFileDownloadAbortController, (state, action) => {
+      updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
+        entry.abortController = action.abortController ?? null;
+      });
+    })
+    .addCase(cancelFileDownload, (state, action) => {
+      updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
+        entry.status = TransferStatus.CANCELED;
+        entry.errorMessage = "Download canceled";
+      });
+    })
+    .addCase(fileDownloadSuccess, (state, action) => {
+      updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
+        entry.status = TransferStatus.DONE;
+      });
+    })
+    .addCase(fileDownloadError, (state, action) => {
       updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
         entry.status = TransferStatus.ERROR;
         entry.errorMessage = action.errorMessage ?? "";
       });
     })
-    .addCase(
-      types.RETRY_FILE_DOWNLOAD,
-      (state, action: DownloadIdAction<typeof types.RETRY_FILE_DOWNLOAD>) => {
-        updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
-          entry.status = TransferStatus.PENDING;
-          entry.progress = 0;
-          entry.errorMessage = "";
-          entry.abortController = null;
-        });
-      },
-    )
-    .addCase(
-      types.CLEAR_DOWNLOAD_FROM_QUEUE,
-      (state, action: DownloadIdAction<typeof types.CLEAR_DOWNLOAD_FROM_QUEUE>) => {
-        delete state.downloadQueueById[action.downloadId ?? ""];
-      },
-    );
+    .addCase(retryFileDownload, (state, action) => {
+      updateEntry(state.downloadQueueById, action.downloadId, (entry) => {
+        entry.status = TransferStatus.PENDING;
+        entry.progress = 0;
+        entry.errorMessage = "";
+        entry.abortController = null;
+      });
+    })
+    .addCase(clearDownloadFromQueue, (state, action) => {
+      delete state.downloadQueueById[action.downloadId ?? ""];
+    });
 });
+
+declare module "../frame/store/storeShape" {
+  interface AreaStates {
+    files: FilesState;
+  }
+}

@@ -1,5 +1,5 @@
 import type { AppDispatch } from "../frame/store/store";
-import { ADD_TO_DOWNLOAD_QUEUE } from "./filesActionTypes";
+import { addToDownloadQueue } from "./filesActions";
 import type { ProjectFile } from "./fileRecords";
 import { pickSaveTarget } from "./saveTarget";
 
@@ -9,5 +9,5 @@ export async function queueDownloadWithSavePicker(
   dispatch: AppDispatch,
 ): Promise<void> {
   const fileHandle = await pickSaveTarget(file.fileName);
-  if (fileHandle) dispatch({ type: ADD_TO_DOWNLOAD_QUEUE, fileId: file.id, fileHandle });
+  if (fileHandle) dispatch(addToDownloadQueue(file.id, fileHandle));
 }

@@ -1,10 +1,10 @@
 import axios from "axios";
-import { handleFilesRequestError } from "../frame/services/filesRequests";
-import { getFileDownloadLink } from "../frame/services/serviceCalls";
+import { handleFilesRequestError } from "./filesRequestError";
+import { getFileDownloadLink } from "./fileRequests";
 import type { AppDispatch, AppThunk } from "../frame/store/store";
-import { CLEAR_DOWNLOAD_FROM_QUEUE } from "./filesActionTypes";
 import {
   cancelFileDownload,
+  clearDownloadFromQueue,
   fileDownloadError,
   fileDownloadSuccess,
   setFileDownloadAbortController,
@@ -83,7 +83,7 @@ export function runQueuedDownload(downloadId: string): AppThunk<Promise<void>> {
         .pipeTo(target, { signal });
       dispatch(setFileDownloadProgress(downloadId, 100));
       dispatch(fileDownloadSuccess(downloadId));
-      setTimeout(() => dispatch({ type: CLEAR_DOWNLOAD_FROM_QUEUE, downloadId }), CLEAR_FINISHED_DOWNLOAD_MS);
+      setTimeout(() => dispatch(clearDownloadFromQueue(downloadId)), CLEAR_FINISHED_DOWNLOAD_MS);
     } catch (error) {
       if (signal.aborted) dispatch(cancelFileDownload(downloadId));
       else reportFailure(dispatch, downloadId, error);
