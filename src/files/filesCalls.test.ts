@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../testing/testServer";
-import { authInitialState } from "../frame/store/authSlice";
+import { authInitialState } from "../frame/signIn/authSlice";
 import { installedRecordingStore } from "../testing/recordingStore";
 import type { AppPreloadedState } from "../frame/store/store";
 import type { FilesByProjectId, UploadEntry } from "./fileRecords";
@@ -48,7 +48,7 @@ describe("deleteFiles", () => {
       }),
     );
     const { dispatch, actions, getState } = filesStore();
-    await dispatch(deleteFiles([2, 1]));
+    expect(await dispatch(deleteFiles([2, 1]))).toEqual({ ok: true });
     expect(sent).toEqual(["2", "1"]);
     expect(actions.map((action) => action.type)).toEqual([
       "START_FILE_REQUEST",
@@ -75,7 +75,7 @@ describe("deleteFiles", () => {
       }),
     );
     const { dispatch, actions, getState } = filesStore();
-    await dispatch(deleteFiles(fileIds));
+    expect(await dispatch(deleteFiles(fileIds))).toBe(false);
     expect(sent).toEqual(["1"]);
     expect(actions).toContainEqual({ type: "SHOW_ERROR_ALERT", message });
     expect(getState().files.filesByProjectId).toEqual(index);
@@ -95,7 +95,7 @@ describe("the other file calls", () => {
       ),
     );
     const { dispatch, getState } = filesStore();
-    expect(await dispatch(getFileLabelDetails())).toBe(true);
+    expect(await dispatch(getFileLabelDetails())).toEqual({ ok: true });
     expect(getState().files.fileLabelDetails).toEqual({ 0: "No tag", 2000: "Stems" });
   });
 

@@ -1,60 +1,62 @@
 import { filesApi } from "../frame/services/clients";
-import {
-  fileRequestSuccess,
-  handleFilesRequestError,
-  startFileRequest,
-} from "../frame/services/filesRequests";
-import { setUploadCredentials } from "../frame/store/authSlice";
+import type { CallOutcome } from "../frame/services/callRunner";
+import { setUploadCredentials } from "../frame/signIn/authActions";
 import type { AppThunk } from "../frame/store/store";
-import { DELETE_UPLOADS_FROM_PLAYLIST } from "../playlists/playlistsActionTypes";
+import { uploadsLeavePlaylist } from "../frame/glue/uploadsLeavePlaylist";
 import { idKey, isGivenId } from "../frame/glue/projectIds";
-import {
-  DECREMENT_LOCAL_ALBUM_ASSETS_COUNT,
-  DECREMENT_LOCAL_RECORDING_ASSETS_COUNT,
-} from "../projects/projectsActions";
-import { DELETE_LOCAL_FILES, DELETE_UPLOADS_IN_PROGRESS, SET_FILE_LABEL_DETAILS } from "./filesActionTypes";
-import { addFetchedFiles, setStorageUsage } from "./filesActions";
-import type { CloudFileRecord, FileId } from "./fileRecords";
-import { selectAllFilesById } from "./filesSelectors";
 import type { ProjectId } from "../frame/glue/projectIds";
+import {
+  decrementLocalAlbumAssetsCount,
+  decrementLocalRecordingAssetsCount,
+} from "../projects/projectsActions";
+import {
+  addFetchedFiles,
+  deleteLocalFileEntries,
+  deleteUploadsInProgress,
+  setFileLabelDetails,
+  setStorageUsage,
+} from "./filesActions";
+import type { CloudFileRecord, FileId } from "./fileRecords";
+import { runFileCall } from "./fileCallRunner";
+import { selectAllFilesById } from "./filesSelectors";
 
 type UploadSessionAnswer = { access_key: string; secret_key: string; session_token: string };
 type FileLabelsAnswer = { labels?: { id: number | string; label: string }[] | null };
 type ProjectFilesAnswer = { files?: CloudFileRecord[] | null };
 
 /** Temporary object-storage credentials for uploads, kept in memory only. */
-export function fetchUploadCredentials(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const { data } = await filesApi.get<UploadSessionAnswer>("/user/session");
-      dispatch(
-        setUploadCredentials({
-          accessKeyId: data.access_key,
-          secretAccessKey: data.secret_key,
-          sessionToken: data.session_token,
-        }),
-      );
-    } catch (error) {
-      handleFilesRequestError(
-        error,
-        dispatch,
-        "Whoops! Hiccup detected while getting permissions for the file upload.",
-      );
-    }
-  };
+export function fetchUploadCredentials(): AppThunk<Promise<CallOutcome>> {
+  return (dispatch) =>
+    runFileCall({
+      dispatch,
+      failureMessage: "Whoops! Hiccup detected while getting permissions for the file upload.",
+      run: async () => {
+        const { data } = await filesApi.get<UploadSessionAnswer>("/user/session");
+        dispatch(
+          setUploadCredentials({
+            accessKeyId: data.access_key,
+            secretAccessKey: data.secret_key,
+            sessionToken: data.session_token,
+          }),
+        );
+        return {};
+      },
+    });
 }
 
-export function fetchStorageUsage(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(startFileRequest("GET_STORAGE_USAGE_REQUEST"));
-    try {
-      const { data } = await filesApi.get<number>("/user/file-usage");
-      dispatch(fileRequestSuccess());
-      dispatch(setStorageUsage(Number(data)));
-    } catch (error) {
-      handleFilesRequestError(error, dispatch, "Whoops! Hiccup detected while getting profile information.");
-    }
-  };
+export function fetchStorageUsage(): AppThunk<Promise<CallOutcome>> {
+  return (dispatch) =>
+    runFileCall({
+      dispatch,
+      requestLabel: "GET_STORAGE_USAGE_REQUEST",
+      failureMessage: "Whoops! Hiccup detected while getting profile information.",
+      run: async (succeeded) => {
+        const { data } = await filesApi.get<number>("/user/file-usage");
+        succeeded();
+        dispatch(setStorageUsage(Number(data)));
+        return {};
+      },
+    });
 }
 
 /** Lowers the owning projects' file counts, then drops the files from the index and the storage figure. */
@@ -64,34 +66,27 @@ export function deleteLocalFiles(fileIds: FileId[]): AppThunk<void> {
     for (const fileId of fileIds) {
       const file = all[idKey(fileId)];
       if (!file) continue;
-      if (isGivenId(file.recordingId)) {
-        dispatch({
-          type: DECREMENT_LOCAL_RECORDING_ASSETS_COUNT,
-          recordingId: file.recordingId,
-          decrement: 1,
-        });
-      } else if (isGivenId(file.albumId)) {
-        dispatch({ type: DECREMENT_LOCAL_ALBUM_ASSETS_COUNT, albumId: file.albumId, decrement: 1 });
-      }
+      if (isGivenId(file.recordingId)) dispatch(decrementLocalRecordingAssetsCount(file.recordingId, 1));
+      else if (isGivenId(file.albumId)) dispatch(decrementLocalAlbumAssetsCount(file.albumId, 1));
     }
-    dispatch({ type: DELETE_LOCAL_FILES, fileIds });
+    dispatch(deleteLocalFileEntries(fileIds));
   };
 }
 
 /** One request per file, in order; the first failure stops the rest and leaves the local files alone. */
-export function deleteFiles(fileIds: FileId[]): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(startFileRequest("DELETE_FILES_REQUEST"));
-    try {
-      for (const fileId of fileIds) await filesApi.delete("/file", { params: { file_id: fileId } });
-    } catch (error) {
-      const what = fileIds.length > 1 ? "files" : "file";
-      handleFilesRequestError(error, dispatch, `Whoops! Hiccup detected while deleting the ${what}.`);
-      return;
-    }
-    dispatch(fileRequestSuccess());
-    dispatch(deleteLocalFiles(fileIds));
-  };
+export function deleteFiles(fileIds: FileId[]): AppThunk<Promise<CallOutcome>> {
+  return (dispatch) =>
+    runFileCall({
+      dispatch,
+      requestLabel: "DELETE_FILES_REQUEST",
+      failureMessage: `Whoops! Hiccup detected while deleting the ${fileIds.length > 1 ? "files" : "file"}.`,
+      run: async (succeeded) => {
+        for (const fileId of fileIds) await filesApi.delete("/file", { params: { file_id: fileId } });
+        succeeded();
+        dispatch(deleteLocalFiles(fileIds));
+        return {};
+      },
+    });
 }
 
 /** Finished uploads leave their playlist's list first, so a playlist never names an upload the queue has dropped. */
@@ -100,57 +95,51 @@ export function clearUploadsInProgress(uploadIds: string[]): AppThunk<void> {
     const queue = getState().files.uploadsQueueById;
     for (const uploadId of uploadIds) {
       const playlistMetadata = queue[uploadId]?.playlistMetadata;
-      if (playlistMetadata) {
-        dispatch({
-          type: DELETE_UPLOADS_FROM_PLAYLIST,
-          playlistId: playlistMetadata.playlistId,
-          uploadIds: [uploadId],
-        });
-      }
+      if (playlistMetadata) dispatch(uploadsLeavePlaylist.run(playlistMetadata.playlistId, [uploadId]));
     }
-    dispatch({ type: DELETE_UPLOADS_IN_PROGRESS, uploadIds });
+    dispatch(deleteUploadsInProgress(uploadIds));
   };
 }
 
-/** Loads the tag names; resolves true once they are stored, false when the service refused. */
-export function getFileLabelDetails(): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(startFileRequest("GET_FILE_LABEL_DETAILS_REQUEST"));
-    try {
-      const { data } = await filesApi.get<FileLabelsAnswer>("/meta/detail-labels");
-      const labels = Object.fromEntries((data.labels ?? []).map(({ id, label }) => [String(id), label]));
-      dispatch(fileRequestSuccess());
-      dispatch({ type: SET_FILE_LABEL_DETAILS, labels });
-      return true;
-    } catch (error) {
-      handleFilesRequestError(error, dispatch, "Whoops! Hiccup detected while getting file label details.");
-      return false;
-    }
-  };
+/** Loads the tag names; a refused load leaves them unknown. */
+export function getFileLabelDetails(): AppThunk<Promise<CallOutcome>> {
+  return (dispatch) =>
+    runFileCall({
+      dispatch,
+      requestLabel: "GET_FILE_LABEL_DETAILS_REQUEST",
+      failureMessage: "Whoops! Hiccup detected while getting file label details.",
+      run: async (succeeded) => {
+        const { data } = await filesApi.get<FileLabelsAnswer>("/meta/detail-labels");
+        const labels = Object.fromEntries((data.labels ?? []).map(({ id, label }) => [String(id), label]));
+        succeeded();
+        dispatch(setFileLabelDetails(labels));
+        return {};
+      },
+    });
 }
 
+/** Stores the project's files; a recording's are asked for without its album. */
 export function getProjectFilesMetadata(
   albumId: ProjectId | null | undefined,
   recordingId: ProjectId | null | undefined,
   fetchAlbumRecordings = false,
-): AppThunk<Promise<boolean>> {
-  // Resolves true once the files are stored, false when the service refused.
-  return async (dispatch) => {
-    dispatch(startFileRequest("GET_PROJECT_FILES_METADATA_REQUEST"));
-    try {
-      const { data } = await filesApi.get<ProjectFilesAnswer>("/file/project", {
-        params: {
-          album_id: isGivenId(recordingId) ? null : albumId,
-          recording_id: recordingId,
-          fetch_album_recordings: fetchAlbumRecordings,
-        },
-      });
-      dispatch(fileRequestSuccess());
-      dispatch(addFetchedFiles({ files: data.files ?? [], albumId, recordingId }));
-      return true;
-    } catch (error) {
-      handleFilesRequestError(error, dispatch, "Whoops! Hiccup detected while fetching the project's files.");
-      return false;
-    }
-  };
+): AppThunk<Promise<CallOutcome>> {
+  return (dispatch) =>
+    runFileCall({
+      dispatch,
+      requestLabel: "GET_PROJECT_FILES_METADATA_REQUEST",
+      failureMessage: "Whoops! Hiccup detected while fetching the project's files.",
+      run: async (succeeded) => {
+        const { data } = await filesApi.get<ProjectFilesAnswer>("/file/project", {
+          params: {
+            album_id: isGivenId(recordingId) ? null : albumId,
+            recording_id: recordingId,
+            fetch_album_recordings: fetchAlbumRecordings,
+          },
+        });
+        succeeded();
+        dispatch(addFetchedFiles({ files: data.files ?? [], albumId, recordingId }));
+        return {};
+      },
+    });
 }
