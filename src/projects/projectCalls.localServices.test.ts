@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { startHarness, type Harness, type SignedIn } from "../../local-services/testHarness";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { localServiceUrls, newUser, type ServiceUser } from "../testing/localServices";
 import { signedInAuth } from "../testing/signedInAuth";
 import { settingsWith } from "../testing/testSettings";
 import type { ProjectId } from "../frame/glue/projectIds";
 
 // The calls against the real local services over HTTP; the clients are made once the ports are known.
-let harness: Harness;
-let owner: SignedIn;
-let editor: SignedIn;
+let owner: ServiceUser;
+let editor: ServiceUser;
 let calls: Awaited<ReturnType<typeof loadCalls>>;
 
 async function loadCalls() {
@@ -16,7 +15,6 @@ async function loadCalls() {
     ...(await import("../frame/services/serviceStore")),
     ...(await import("./albumCalls")),
     ...(await import("./editorCalls")),
-    ...(await import("./projectAssetsCalls")),
     ...(await import("./projectListCalls")),
     ...(await import("./projectRecords")),
     ...(await import("./projectRequests")),
@@ -26,23 +24,14 @@ async function loadCalls() {
 }
 
 beforeAll(async () => {
-  harness = await startHarness();
-  owner = await harness.newUser("Owner");
-  editor = await harness.newUser("Editor");
-  const { urls } = harness.services;
-  vi.doMock("../frame/settings", () =>
-    settingsWith({
-      PROJECTS_API: urls.PROJECTS_API,
-      FILES_API: urls.FILES_API,
-      EXPORTS_API: urls.EXPORTS_API,
-    }),
-  );
+  owner = await newUser("Owner");
+  editor = await newUser("Editor");
+  vi.doMock("../frame/settings", () => settingsWith(localServiceUrls()));
   calls = await loadCalls();
 });
-afterAll(() => harness.stop());
 
 /** A store signed in as the user; the stored identity of an earlier store must not be restored over it. */
-async function sessionOf(user: SignedIn) {
+async function sessionOf(user: ServiceUser) {
   localStorage.clear();
   const recorded = calls.recordingStore({
     auth: signedInAuth({
@@ -182,27 +171,5 @@ describe("project calls against the local services", () => {
     await theirs.dispatch(calls.fetchUserProjects());
     expect(theirs.getState().projects.albumsById?.[String(albumId)]?.userId).toBe(editor.id);
     expect(theirs.getState().alertToast.message).toBe("");
-  });
-
-  it("counts a recording's files", async () => {
-    const { dispatch, getState } = await sessionOf(owner);
-    const target = idOf(
-      await dispatch(calls.createNewRecording({ ...calls.EMPTY_RECORDING, title: "Target" }, null)),
-    );
-
-    harness.services.addProjectFile({
-      uploaderEmail: owner.email,
-      recordingId: Number(target),
-      fileName: "take.wav",
-      bytes: Buffer.from("take"),
-      contentType: "audio/wav",
-      label: 1001,
-    });
-    expect(await dispatch(calls.refreshProjectAssetsCount({ recordingId: target }))).toEqual({
-      ok: true,
-      assetsCount: 1,
-    });
-    expect(getState().projects.recordingsById?.[String(target)]?.assetsCount).toBe(1);
-    expect(getState().alertToast.message).toBe("");
   });
 });

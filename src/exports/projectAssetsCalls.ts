@@ -1,12 +1,12 @@
-import { fetchProjectExports } from "../exports/exportListCalls";
-import type { ProjectExportsRef } from "../exports/exportRecords";
-import { selectProjectExports } from "../exports/exportsSelectors";
+import { fetchProjectExports } from "./exportListCalls";
+import type { ProjectExportsRef } from "./exportRecords";
+import { selectProjectExports } from "./exportsSelectors";
 import { getProjectFilesMetadata } from "../files/filesCalls";
 import { selectProjectFiles } from "../files/filesSelectors";
 import type { AppThunk } from "../frame/store/store";
 import type { CallOutcome } from "../frame/services/callRunner";
 import { isGivenId } from "../frame/glue/projectIds";
-import { setLocalAlbumAssetsCount, setLocalRecordingAssetsCount } from "./projectsActions";
+import { setLocalAlbumAssetsCount, setLocalRecordingAssetsCount } from "../projects/projectsActions";
 
 /** Counts the project's exports and files afresh; the count stays as it was when either list could not be fetched. */
 export const refreshProjectAssetsCount =

@@ -4,7 +4,7 @@ import { signedInAuth } from "../testing/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
 import { installedRecordingStore } from "../testing/recordingStore";
 import { refreshProjectAssetsCount } from "./projectAssetsCalls";
-import { projectsInitialState } from "./projectsSlice";
+import { projectsInitialState } from "../projects/projectsSlice";
 
 vi.mock("../frame/settings", async () =>
   (await import("../testing/testSettings")).settingsWith({
