@@ -1,0 +1,50 @@
+import { SERVICE_SETTING_NAMES } from "../../settings/settingNames.ts";
+import type { PageSettings } from "./pageSettings.ts";
+
+// The object store's region; the page reaches the store of the bucket there.
+const OBJECT_STORE_REGION = "us-west-2";
+
+function originOf(name: string, address: string): string {
+  const url = URL.parse(address);
+  if (!url || (url.protocol !== "http:" && url.protocol !== "https:"))
+    throw new Error(`The setting ${name} is not an http(s) address: "${address}"`);
+  return url.origin;
+}
+
+/**
+ * The store's address for the bucket: the bucket's own host where its name can be one, else the
+ * regional host with the bucket in the path.
+ */
+export function objectStoreOrigin(bucket: string): string {
+  const host = /^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/.test(bucket) ? `${bucket}.s3` : "s3";
+  return `https://${host}.${OBJECT_STORE_REGION}.amazonaws.com`;
+}
+
+/** The origins the page may call: every service setting's, and the object store's. */
+export function connectOrigins(settings: PageSettings): string[] {
+  const origins = SERVICE_SETTING_NAMES.flatMap((name) => {
+    const address = settings[name];
+    return address ? [originOf(name, address)] : [];
+  });
+  if (settings.FILE_UPLOAD_S3_ARN) origins.push(objectStoreOrigin(settings.FILE_UPLOAD_S3_ARN));
+  return [...new Set(origins)];
+}
+
+/**
+ * The page's policy: its own scripts only (none inline, no eval), calls only to the services and the store.
+ * Styles allow inline ones, which the select control injects as it draws.
+ */
+export function contentSecurityPolicy(settings: PageSettings): string {
+  const connect = connectOrigins(settings);
+  const directives: [string, ...string[]][] = [
+    ["default-src", "'self'"],
+    ["script-src", "'self'"],
+    ["style-src", "'self'", "'unsafe-inline'"],
+    ["connect-src", ...(connect.length > 0 ? connect : ["'none'"])],
+    ["img-src", "'self'", "data:", "blob:", "http:", "https:"],
+    ["font-src", "'self'"],
+    ["object-src", "'none'"],
+    ["base-uri", "'none'"],
+  ];
+  return directives.map((directive) => directive.join(" ")).join("; ");
+}
