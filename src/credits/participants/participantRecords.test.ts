@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { generateLocalId, isSameParticipant, type Participant } from "./participantRecords";
+import { EMPTY_PARTICIPANT, isSameParticipant, type Participant } from "./participantRecords";
 
 const roles = (...details: string[]) => details.map((detail) => ({ detail, category: "", studio: null }));
 
@@ -30,12 +30,46 @@ describe("isSameParticipant", () => {
   });
 });
 
-describe("generateLocalId", () => {
-  it("is the time in milliseconds followed by one to three digits, below 2^53", () => {
-    const before = String(Date.now());
-    const id = generateLocalId();
-    expect(Number.isSafeInteger(id)).toBe(true);
-    expect(String(id).length - before.length).toBeGreaterThanOrEqual(1);
-    expect(String(id).length - before.length).toBeLessThanOrEqual(3);
+describe("EMPTY_PARTICIPANT", () => {
+  it("holds the 27 fields in order, one empty role, and cannot be changed through a shared copy", () => {
+    expect(Object.keys(EMPTY_PARTICIPANT)).toEqual([
+      "creditedName",
+      "legalName",
+      "otherAliases",
+      "isFeatured",
+      "isCopyrightOwner",
+      "partDropped",
+      "email",
+      "address1",
+      "address2",
+      "country",
+      "dateOfBirth",
+      "city",
+      "state",
+      "postalCode",
+      "phone",
+      "socialLastFour",
+      "participationCountry",
+      "ipn",
+      "ipiCae",
+      "pro",
+      "notes",
+      "type",
+      "isni",
+      "participationDate",
+      "copyrightOwnerClaim",
+      "publishers",
+      "roles",
+    ]);
+    expect(EMPTY_PARTICIPANT).toMatchObject({
+      type: "professional",
+      isFeatured: false,
+      copyrightOwnerClaim: { cmo: "", cmoId: "", splitPercentage: null, territoryOwnership: "" },
+      publishers: [],
+      roles: [{ studio: null, category: "", detail: "" }],
+    });
+    expect(EMPTY_PARTICIPANT).not.toHaveProperty("id");
+    const shallow = { ...EMPTY_PARTICIPANT };
+    expect(() => shallow.roles.push({ detail: "Producer" })).toThrow(TypeError);
   });
 });

@@ -1,4 +1,5 @@
 import type { ProjectId } from "../../frame/glue/projectIds";
+import { freezeTable } from "../../data/frozenTable";
 
 // A credited person of a recording, with the two recording-level lists its roles and publishers point into.
 
@@ -59,47 +60,85 @@ export interface CopyrightOwnerClaim {
   territoryOwnership: string;
 }
 
-/** What a participant and a saved profile share. */
-export interface ParticipantDetails {
+/** The fields every new participant has, in the template's order, without the participation date. */
+export interface ParticipantDetailFields {
+  creditedName: string;
+  legalName: string;
+  /** Comma-separated when text; a creator record brings a list. */
+  otherAliases: string | string[];
+  isFeatured: boolean;
+  isCopyrightOwner: boolean;
+  partDropped: boolean;
+  email: string;
+  address1: string;
+  address2: string;
+  country: string;
+  /** Local date YYYY-MM-DD. */
+  dateOfBirth: string;
+  city: string;
+  state: string;
+  postalCode: string;
+  phone: string;
+  socialLastFour: string;
+  participationCountry: string;
+  ipn: string;
+  ipiCae: string;
+  pro: string;
+  notes: string;
+  type: string;
+  isni: string;
+  copyrightOwnerClaim: CopyrightOwnerClaim;
+  publishers: PublisherEntry[];
+  roles: ParticipantRole[];
+}
+
+/** What a participant and a saved profile share; older records may miss fields, and records made from profiles carry more. */
+export interface ParticipantDetails extends Partial<ParticipantDetailFields> {
   id?: ProjectId;
-  creditedName?: string;
-  legalName?: string;
-  otherAliases?: string | string[];
-  isFeatured?: boolean;
-  isCopyrightOwner?: boolean;
-  partDropped?: boolean;
-  email?: string;
-  address1?: string;
-  address2?: string;
-  country?: string;
-  dateOfBirth?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-  phone?: string;
-  socialLastFour?: string;
-  participationCountry?: string;
-  ipn?: string;
-  ipiCae?: string;
-  pro?: string;
-  notes?: string;
-  type?: string;
-  isni?: string;
-  copyrightOwnerClaim?: CopyrightOwnerClaim;
-  publishers?: PublisherEntry[];
-  roles?: ParticipantRole[];
   [field: string]: unknown;
 }
 
 export interface Participant extends ParticipantDetails {
+  /** Local date YYYY-MM-DD. */
   participationDate?: string;
 }
 
-/** The current time in milliseconds followed by a number from 1 to 100: unique enough within one recording. */
-export function generateLocalId(): number {
-  const suffix = 1 + Math.floor(Math.random() * 100);
-  return Number(`${Date.now()}${suffix}`);
-}
+export type ParticipantTemplate = ParticipantDetailFields & { participationDate: string };
+
+const emptyParticipant: ParticipantTemplate = {
+  creditedName: "",
+  legalName: "",
+  otherAliases: "",
+  isFeatured: false,
+  isCopyrightOwner: false,
+  partDropped: false,
+  email: "",
+  address1: "",
+  address2: "",
+  country: "",
+  dateOfBirth: "",
+  city: "",
+  state: "",
+  postalCode: "",
+  phone: "",
+  socialLastFour: "",
+  participationCountry: "",
+  ipn: "",
+  ipiCae: "",
+  pro: "",
+  notes: "",
+  type: "professional",
+  isni: "",
+  participationDate: "",
+  copyrightOwnerClaim: { cmo: "", cmoId: "", splitPercentage: null, territoryOwnership: "" },
+  publishers: [],
+  roles: [{ studio: null, category: "", detail: "" }],
+};
+// Shared by every new participant: frozen all the way down, so a form that forgets to copy it fails loudly.
+freezeTable(emptyParticipant);
+
+/** The new participant: every field with its default, no id until it joins a recording. */
+export const EMPTY_PARTICIPANT: Readonly<ParticipantTemplate> = emptyParticipant;
 
 function nameKey(participant: Participant): string | undefined {
   return participant.creditedName?.trim().toLowerCase();

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { PublisherRecord } from "./participantRecords";
 import {
+  buildAssociatedPublishers,
+  fillPublisherDetails,
   flattenPublishers,
   mergePublishers,
   publisherRecordsFromEntries,
   samePublisher,
+  stripPublisherDetails,
   stripPublisherSplits,
 } from "./publisherRecords";
 
@@ -71,10 +74,63 @@ describe("publisher entries", () => {
     expect(flattenPublishers(undefined)).toEqual([]);
   });
 
-  it("strips details and splits from entries and sub-entries", () => {
+  it("strips details, and for profiles splits too, from entries and sub-entries", () => {
+    expect(stripPublisherDetails(entries)).toEqual([
+      {
+        publisherId: "4",
+        splitPercentage: 50,
+        territory: ["US"],
+        subPublishers: [{ publisherId: 5, splitPercentage: 10 }],
+      },
+    ]);
     expect(stripPublisherSplits(entries)).toEqual([
       { publisherId: "4", territory: ["US"], subPublishers: [{ publisherId: 5 }] },
     ]);
+    expect(entries[0]).toHaveProperty("name", "A");
+  });
+
+  it("fills entries and sub-entries from the records their ids name, leaving the others alone", () => {
+    const participant = {
+      publishers: [
+        {
+          publisherId: 4,
+          name: "typed",
+          subPublishers: [
+            { publisherId: "5", name: "old" },
+            { publisherId: 9, name: "unknown" },
+          ],
+        },
+        { publisherId: "", name: "none chosen" },
+      ],
+    };
+    fillPublisherDetails(participant, [
+      publisher({ id: 4, name: "Four", pro: null, email: "four@x.org" }),
+      publisher({ id: 5, name: "Five", ipi: "123456789" }),
+    ]);
+    expect(participant.publishers).toEqual([
+      {
+        publisherId: 4,
+        name: "Four",
+        pro: null,
+        email: "four@x.org",
+        ipi: "",
+        subPublishers: [
+          { publisherId: "5", name: "Five", pro: "BMI", email: "", ipi: "123456789" },
+          { publisherId: 9, name: "unknown" },
+        ],
+      },
+      { publisherId: "", name: "none chosen" },
+    ]);
+  });
+
+  it("builds records of edited entries after the existing ones, which win and keep their ids", () => {
+    const existing = [publisher({ id: 1, name: "A", pro: "BMI" }), publisher({ id: 2, name: "Z" })];
+    expect(buildAssociatedPublishers(entries, existing)).toEqual([
+      publisher({ id: 1, name: "A", pro: "BMI" }),
+      publisher({ id: 2, name: "Z" }),
+      { id: 5, name: "S", pro: null, email: "", ipi: "" },
+    ]);
+    expect(buildAssociatedPublishers(undefined)).toEqual([]);
   });
 
   it("makes records from the entries' own details, ids as whole numbers", () => {

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { addNewStudios, normalizeRoleStudio, remapRoleStudioIds, studiosFromRoles } from "./studioRecords";
+import {
+  addNewStudios,
+  normalizeRoleStudio,
+  remapRoleStudioIds,
+  roleStudioRecords,
+  studiosFromRoles,
+} from "./studioRecords";
 
 const studio = (name: string, id: number) => ({ name, id });
 const role = (label: string, studioId: number | string) => ({
@@ -37,6 +43,24 @@ describe("studio records", () => {
     const remapped = remapRoleStudioIds([studio("Typed", 7), studio("A", 8)], [studio("A", 1)], roles);
     expect(remapped.map((entry) => entry.studio?.studioId ?? null)).toEqual([8, null, 7]);
     expect(remapped[0].studio).toEqual({ studioId: 8, label: "A", sessionType: null });
+  });
+
+  it("remapRoleStudioIds keeps a studio that the new list has no name for", () => {
+    const roles = [role("Gone", 1)];
+    expect(remapRoleStudioIds([studio("Other", 2)], [studio("Gone", 1)], roles)).toEqual(roles);
+  });
+
+  it("roleStudioRecords names each studio by its old record, else by its own label, once", () => {
+    const roles = [
+      role("Label A", 1),
+      role("Typed", "uuid-1"),
+      role("Room", 1),
+      { detail: "Mixer", studio: null },
+    ];
+    expect(roleStudioRecords([studio("Room", 1)], roles)).toEqual([
+      studio("Room", 1),
+      { name: "Typed", id: "uuid-1" },
+    ]);
   });
 
   it.each([

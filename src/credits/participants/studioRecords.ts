@@ -1,5 +1,5 @@
 import { isSameId } from "../../frame/glue/projectIds";
-import type { Participant, ParticipantRole, StudioRecord } from "./participantRecords";
+import type { Participant, ParticipantRole, RoleStudio, StudioRecord } from "./participantRecords";
 import type { ProjectId } from "../../frame/glue/projectIds";
 
 export function sameStudioName(a: Pick<StudioRecord, "name">, b: Pick<StudioRecord, "name">): boolean {
@@ -50,6 +50,27 @@ export function addNewStudios(
   return result;
 }
 
+// A role's studio goes by the name of the old record it points at, else by its own label.
+function roleStudioName(studio: RoleStudio, oldStudios: readonly StudioRecord[]): string | null | undefined {
+  const old = oldStudios.find((record) => isSameId(record.id, studio.studioId));
+  return old ? old.name : studio.label;
+}
+
+/** A record for each studio name the roles go by, the first of each name, so that a merge can add the missing ones. */
+export function roleStudioRecords(
+  oldStudios: readonly StudioRecord[],
+  roles: readonly ParticipantRole[] | null | undefined,
+): StudioRecord[] {
+  const records: StudioRecord[] = [];
+  for (const role of roles ?? []) {
+    if (!role.studio) continue;
+    const name = roleStudioName(role.studio, oldStudios);
+    if (typeof name !== "string" || records.some((known) => known.name === name)) continue;
+    records.push(toStudioRecord(name, role.studio.studioId));
+  }
+  return records;
+}
+
 /** Roles whose studios point into the new list, matched by the name of the old record they pointed at, else by their own label. */
 export function remapRoleStudioIds(
   newStudios: readonly StudioRecord[],
@@ -58,9 +79,8 @@ export function remapRoleStudioIds(
 ): ParticipantRole[] {
   return (roles ?? []).map((role) => {
     if (!role.studio) return role;
-    const old = oldStudios.find((record) => isSameId(record.id, role.studio?.studioId));
-    const name = old ? old.name : role.studio.label;
-    const renamed = name === undefined || name === null ? undefined : newStudios.find((r) => r.name === name);
+    const name = roleStudioName(role.studio, oldStudios);
+    const renamed = typeof name === "string" ? newStudios.find((record) => record.name === name) : undefined;
     // Kept as it was: the role still shows its studio's label.
     if (!renamed) return role;
     return { ...role, studio: { ...role.studio, studioId: renamed.id } };

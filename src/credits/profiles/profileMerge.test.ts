@@ -77,4 +77,26 @@ describe("mergeProfilesIntoRecording", () => {
     );
     expect(studioIds).toEqual([5, 4, 5]);
   });
+
+  it("adds a studio that a role names without a record of its profile, so the role keeps it", () => {
+    const unlinked = profile("Ana", {
+      roles: [
+        { detail: "Engineer", category: "", studio: { studioId: 8, label: "Lost Room", sessionType: null } },
+        { detail: "Mixer", category: "", studio: { studioId: 1, label: "Hall", sessionType: null } },
+      ],
+      associatedStudios: [{ id: 1, name: "Hall" }],
+    });
+    const form = mergeProfilesIntoRecording(
+      [unlinked],
+      recordingWith([], { studios: [{ id: 2, name: "Hall" }] }),
+    );
+    expect(form.studios).toEqual([
+      { id: 2, name: "Hall" },
+      { id: 3, name: "Lost Room" },
+    ]);
+    const studioIds = (form.participants[0].roles as { studio: { studioId: number } }[]).map(
+      (role) => role.studio.studioId,
+    );
+    expect(studioIds).toEqual([3, 2]);
+  });
 });

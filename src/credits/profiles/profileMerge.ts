@@ -1,7 +1,7 @@
 import { includesId, isSameId } from "../../frame/glue/projectIds";
+import { generateLocalId } from "../participants/localId";
 import type { RecordingEntry, RecordingForm } from "../../projects/projectRecords";
 import {
-  generateLocalId,
   isSameParticipant,
   type Participant,
   type PublisherEntry,
@@ -10,8 +10,13 @@ import {
   type SubPublisherEntry,
 } from "../participants/participantRecords";
 import type { SavedProfile } from "./profileRecords";
-import { mergePublishers } from "../participants/publisherRecords";
-import { addNewStudios, remapRoleStudioIds, sameStudioName } from "../participants/studioRecords";
+import { mergeAfter } from "../participants/publisherRecords";
+import {
+  addNewStudios,
+  remapRoleStudioIds,
+  roleStudioRecords,
+  sameStudioName,
+} from "../participants/studioRecords";
 import type { ProjectId } from "../../frame/glue/projectIds";
 
 type ProfileToAdd = Partial<SavedProfile>;
@@ -29,10 +34,7 @@ function mergeNewPublishers(
   newcomers: readonly ProfileToAdd[],
 ): { publishers: PublisherRecord[]; renamed: ((id: ProjectId | undefined) => ProjectId | undefined)[] } {
   const own = newcomers.map((profile) => profile.associatedPublishers ?? []);
-  const amongNew = mergePublishers(own.flat());
-  const merged = mergePublishers([...recordingPublishers, ...amongNew.records]);
-  const finalIndex = (flatIndex: number) =>
-    merged.standsFor[recordingPublishers.length + amongNew.standsFor[flatIndex]];
+  const merged = mergeAfter(recordingPublishers, own.flat());
 
   let offset = 0;
   const renamed = own.map((records) => {
@@ -40,7 +42,7 @@ function mergeNewPublishers(
     offset += records.length;
     return (id: ProjectId | undefined) => {
       const position = records.findIndex((record) => isSameId(record.id, id));
-      return position < 0 ? id : merged.records[finalIndex(start + position)].id;
+      return position < 0 ? id : merged.records[merged.standsFor[start + position]].id;
     };
   });
   return { publishers: merged.records, renamed };
@@ -77,9 +79,13 @@ export function mergeProfilesIntoRecording(
     .map((profile) => ({ ...structuredClone(profile), id: freshId(takenIds) }));
 
   const { publishers, renamed } = mergeNewPublishers((form.publishers ?? []) as PublisherRecord[], newcomers);
+  // Names that roles go by without a record of their profile are added too, so no role loses its studio.
   const studios = addNewStudios(
     (form.studios ?? []) as StudioRecord[],
-    firstOfEachName(newcomers.flatMap((profile) => profile.associatedStudios ?? [])),
+    firstOfEachName([
+      ...newcomers.flatMap((profile) => profile.associatedStudios ?? []),
+      ...newcomers.flatMap((profile) => roleStudioRecords(profile.associatedStudios ?? [], profile.roles)),
+    ]),
   );
 
   const added: Participant[] = newcomers.map((profile, index) => {

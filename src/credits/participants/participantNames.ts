@@ -1,0 +1,20 @@
+import type { Participant } from "./participantRecords";
+
+/** The aliases of a comma-separated text, each trimmed; empty pieces stay, so "" is one empty alias. */
+export function splitAliases(aliases: string): string[] {
+  return aliases.split(",").map((alias) => alias.trim());
+}
+
+function aliasesOf({ otherAliases }: Participant): string[] {
+  if (Array.isArray(otherAliases)) return otherAliases;
+  return typeof otherAliases === "string" ? splitAliases(otherAliases) : [];
+}
+
+/** The name to credit when none is given: the first alias where it is primary or nothing else is set, else the legal name. */
+export function resolveCreditedName(participant: Participant): string {
+  const aliases = aliasesOf(participant);
+  if (aliases.length > 0 && (participant.first_alias_is_primary === true || !participant.creditedName)) {
+    return aliases[0];
+  }
+  return participant.legalName ?? "";
+}
