@@ -17,6 +17,7 @@ import { requireAlbum, requireRecording } from "./projects/projectRows";
 import { SERVICE_SETTING_NAMES, type ServiceSettingName } from "../settings/settingNames";
 import { DEFAULT_HOST, servicePort, settingValue, SERVICE_PLACES } from "./ports";
 import { SERVICE_BUILDERS } from "./serviceBuilders";
+import { updateCreatorRecord, type CreatorDetails } from "./services/userData";
 
 export interface LocalServicesOptions {
   dataDir: string;
@@ -41,6 +42,8 @@ export interface LocalServices {
   endSessionsOf(email: string): void;
   /** Stores a project file as a finished upload of that account would; the account must be able to edit the project. */
   addProjectFile(file: TestProjectFile): Record<string, unknown>;
+  /** Gives the account's creator record other names, roles and publishers, as its creator would state them. */
+  setCreatorDetails(email: string, details: CreatorDetails): Record<string, unknown>;
   close(): Promise<void>;
 }
 
@@ -107,6 +110,11 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
             : albumAccess(db, requireAlbum(db, file.albumId ?? 0), uploader),
         );
         return fileRecord(storeProjectFile(db, context.objects, { ...file, uploaderId: uploader.id }));
+      },
+      setCreatorDetails(email, details) {
+        const account = findAccountByEmail(db, email);
+        if (!account) throw new Error(`No account has the address ${email}.`);
+        return updateCreatorRecord(db, account.id, details);
       },
       close,
     };

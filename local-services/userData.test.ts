@@ -42,6 +42,31 @@ describe("creator profiles", () => {
     expect(await search("B.")).toEqual([]);
     expect(await search("")).toEqual([]);
   });
+
+  it("keeps the details a test gives a creator, and finds the creator by an alias", async () => {
+    const cy = await harness.newUser("Cy Dorn");
+    const details = {
+      aliases: ["Cy Dorn", "Ç. Dörn"],
+      roles: [{ category: "Contributor", detail: "Songwriter" }],
+      publishers: [{ name: "Dorn Songs", pro: "BMI", ipi: "123456789" }],
+    };
+    expect(harness.services.setCreatorDetails(cy.email, details)).toMatchObject({
+      id: cy.profileId,
+      ...details,
+    });
+
+    const fetched = await harness.call("USER_DATA_API", "POST", "fetch", {
+      body: { id: cy.profileId },
+      as: ana,
+    });
+    expect(fetched.body).toMatchObject({ id: cy.profileId, creditedName: "Cy Dorn", ...details });
+    const found = await harness.call("USER_DATA_API", "POST", "search", {
+      body: { lookup: "ç. DÖ" },
+      as: ana,
+    });
+    expect(found.body).toEqual({ results: [fetched.body] });
+    expect(() => harness.services.setCreatorDetails("nobody@test.local", details)).toThrow();
+  });
 });
 
 describe("saved profiles", () => {
@@ -77,6 +102,44 @@ describe("saved profiles", () => {
       as: ana,
     });
     expect((await harness.call("PROFILES_API", "GET", "/", { as: ana })).body).toEqual({ profiles: [] });
+  });
+
+  it("gives back a whole profile exactly as saved, nested lists and non-ASCII text included", async () => {
+    const whole = {
+      creditedName: "Zoë Ångström",
+      otherAliases: ["Zoë", "アングストローム"],
+      dateOfBirth: "1990-04-05T00:00:00",
+      roles: [
+        {
+          category: "Contributor",
+          detail: "Songwriter",
+          studio: { studioId: 1, label: "Sala Ñ", sessionType: null },
+        },
+      ],
+      publishers: [
+        {
+          publisherId: 11,
+          territory: ["US", "GB"],
+          subPublishers: [{ publisherId: 12, territory: [] }],
+        },
+      ],
+      associatedPublishers: [
+        { id: 11, name: "Éditions Ü", pro: "SACEM", email: "", ipi: "123456789" },
+        { id: 12, name: "Sub Ø", pro: null, email: "sub@x.org", ipi: "" },
+      ],
+      associatedStudios: [{ id: 1, name: "Sala Ñ" }],
+      copyrightOwnerClaim: { cmo: "", cmoId: "", splitPercentage: null, territoryOwnership: "" },
+    };
+    const created = await harness.call("PROFILES_API", "POST", "/", {
+      body: { name: whole.creditedName, profile: whole },
+      as: ana,
+    });
+    const profileId = (created.body as { profile_id: number }).profile_id;
+    const fetched = await harness.call("PROFILES_API", "GET", "/", {
+      query: { profile_id: profileId },
+      as: ana,
+    });
+    expect(fetched.body).toStrictEqual(whole);
   });
 
   it("keeps one user's profiles from another", async () => {

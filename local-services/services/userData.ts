@@ -1,10 +1,18 @@
 import type { FastifyInstance } from "fastify";
 import type { ServiceContext } from "../core/context";
+import type { Db } from "../core/database";
 import { notFound } from "../core/httpError";
 import { id, shape, text } from "../core/schemas";
 import { requireUserHeaders } from "../core/serviceApp";
 
 type CreatorRecord = Record<string, unknown>;
+
+/** What a creator states beyond a new account's name: other names, credited roles and a writer's publishers. */
+export interface CreatorDetails {
+  aliases?: string[];
+  roles?: { category: string; detail: string }[];
+  publishers?: { name: string; pro?: string; email?: string; ipi?: string }[];
+}
 
 function creatorRecord(row: { id: number; record: string }): CreatorRecord {
   return { ...(JSON.parse(row.record) as CreatorRecord), id: row.id };
@@ -15,6 +23,16 @@ function names(record: CreatorRecord): string[] {
   return [record.creditedName, record.legal_name, ...aliases].filter(
     (name): name is string => typeof name === "string",
   );
+}
+
+/** Lays the details over the account's creator record; the fields it does not name stay. */
+export function updateCreatorRecord(db: Db, userId: number, details: CreatorDetails): CreatorRecord {
+  const row = db.prepare("SELECT id, record FROM creator_profiles WHERE user_id = ?").get(userId) as
+    { id: number; record: string } | undefined;
+  if (!row) throw notFound("This account has no creator profile.");
+  const updated = { ...(JSON.parse(row.record) as CreatorRecord), ...details };
+  db.prepare("UPDATE creator_profiles SET record = ? WHERE id = ?").run(JSON.stringify(updated), row.id);
+  return { ...updated, id: row.id };
 }
 
 export function registerUserDataService(app: FastifyInstance, { db }: ServiceContext): void {
