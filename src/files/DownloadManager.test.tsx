@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { createAppStore } from "../frame/store/store";
 import { DownloadManager } from "./DownloadManager";
 import type { DownloadEntry } from "./fileRecords";
-import { startFileDownload } from "./filesActions";
+import { clearDownloadFromQueue, startFileDownload } from "./filesActions";
 import { filesInitialState } from "./filesSlice";
 import { BrowserDownloadTarget } from "./saveTarget";
 import { TransferStatus } from "./transferStatus";
@@ -95,8 +95,7 @@ describe("DownloadManager", () => {
     expect(within(done).queryByRole("button", { name: "Retry" })).not.toBeInTheDocument();
     await user.click(within(done).getByRole("button", { name: "Clear" }));
     act(() => {
-      for (const id of ["README", "broken"])
-        store.dispatch({ type: "CLEAR_DOWNLOAD_FROM_QUEUE", downloadId: id });
+      for (const id of ["README", "broken"]) store.dispatch(clearDownloadFromQueue(id));
     });
     expect(screen.queryByText("Downloads")).not.toBeInTheDocument();
   });

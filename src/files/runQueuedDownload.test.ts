@@ -4,6 +4,7 @@ import { setupTestServer } from "../testing/testServer";
 import { installedRecordingStore } from "../testing/recordingStore";
 import { signedInAuth } from "../testing/signedInAuth";
 import type { DownloadEntry, FilesByProjectId } from "./fileRecords";
+import { clearFilesState } from "./filesActions";
 import { filesInitialState } from "./filesSlice";
 import { projectFile } from "../testing/filesTestRecords";
 import { CLEAR_FINISHED_DOWNLOAD_MS, runQueuedDownload } from "./runQueuedDownload";
@@ -113,7 +114,7 @@ describe("runQueuedDownload", () => {
     expect(download().status).toBe(TransferStatus.IN_PROGRESS);
     vi.useFakeTimers();
     state.release();
-    await running;
+    expect(await running).toEqual({ ok: true });
     expect(state.closed).toBe(true);
     expect(new Uint8Array(written)).toEqual(BYTES);
     expect(download()).toMatchObject({ status: TransferStatus.DONE, progress: 100, errorMessage: "" });
@@ -132,7 +133,7 @@ describe("runQueuedDownload", () => {
     const { target, state } = fakeTarget({ failWrite: "The disk is full" });
     server.use(linkAnswer(), bytesAnswer().handler);
     const { dispatch, download, types } = queuedStore(target);
-    await dispatch(runQueuedDownload("d1"));
+    expect(await dispatch(runQueuedDownload("d1"))).toBe(false);
     expect(download()).toMatchObject({ status: TransferStatus.ERROR, errorMessage: "The disk is full" });
     expect(types()).not.toContain("FILE_DOWNLOAD_SUCCESS");
     expect(types()).not.toContain("SHOW_ERROR_ALERT");
@@ -217,7 +218,7 @@ describe("runQueuedDownload", () => {
     const running = queued.dispatch(runQueuedDownload("d1"));
     await vi.waitFor(() => expect(answerLink).not.toBeNull());
     // The queue is emptied first, so only the transfer's own registration can still stop it.
-    queued.dispatch({ type: "CLEAR_FILES_STATE" });
+    queued.dispatch(clearFilesState());
     queued.dispatch(abortAllTransfers());
     answerLink!();
     await running;
