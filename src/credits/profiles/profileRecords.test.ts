@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { Participant } from "../participants/participantRecords";
-import { mapFullProfile, participantToProfile } from "./profileRecords";
+import { EMPTY_PARTICIPANT, type Participant } from "../participants/participantRecords";
+import {
+  EMPTY_SAVED_PROFILE,
+  mapFullProfile,
+  participantToProfile,
+  serializeProfile,
+  withProfileDefaults,
+} from "./profileRecords";
 
 const recordingPublishers = [
   { id: 11, name: "Pub", pro: "BMI", email: "", ipi: "" },
@@ -112,5 +118,61 @@ describe("mapFullProfile", () => {
       { name: "X", id: 3 },
     ]);
     expect(profile.roles?.map((role) => role.studio?.studioId ?? null)).toEqual([1, null, 2, 3]);
+  });
+});
+
+describe("saved profile template", () => {
+  it("is the participant's fields without the participation date, then the two linked lists", () => {
+    const participantKeys = Object.keys(EMPTY_PARTICIPANT).filter((key) => key !== "participationDate");
+    expect(Object.keys(EMPTY_SAVED_PROFILE)).toEqual([
+      ...participantKeys,
+      "associatedStudios",
+      "associatedPublishers",
+    ]);
+    expect(EMPTY_SAVED_PROFILE).toMatchObject({
+      type: "professional",
+      associatedStudios: [],
+      associatedPublishers: [],
+    });
+  });
+
+  it("withProfileDefaults lays the given fields over fresh defaults and keeps the others after them", () => {
+    const profile = withProfileDefaults({ creditedName: "Ana", email: undefined, imagePath: "a.png" });
+    expect(Object.keys(profile).slice(-1)).toEqual(["imagePath"]);
+    expect(profile).toMatchObject({
+      creditedName: "Ana",
+      email: "",
+      imagePath: "a.png",
+      roles: [{ detail: "" }],
+    });
+    profile.roles?.push({ detail: "Producer" });
+    expect(EMPTY_SAVED_PROFILE.roles).toHaveLength(1);
+  });
+});
+
+describe("serializeProfile", () => {
+  it.each([
+    ["a local birth date as a zone-less ISO time", "1990-04-05", "1990-04-05T00:00:00.000"],
+    ["an empty birth date as empty text", "", ""],
+    ["no birth date as empty text", undefined, ""],
+  ])("sends %s, without the store's flag", (_name, dateOfBirth, sent) => {
+    const profile = {
+      id: 8,
+      creditedName: "Ana",
+      dateOfBirth,
+      isFullProfile: true,
+      associatedPublishers: [],
+      associatedStudios: [],
+    };
+    const serialized = serializeProfile(profile);
+    expect(serialized).toEqual({
+      id: 8,
+      creditedName: "Ana",
+      dateOfBirth: sent,
+      associatedPublishers: [],
+      associatedStudios: [],
+    });
+    expect(serialized).not.toHaveProperty("isFullProfile");
+    expect(profile.isFullProfile).toBe(true);
   });
 });

@@ -1,11 +1,14 @@
-import { formatDateYmd } from "../../frame/store/dates";
+import { formatDateYmd, toIsoWithoutZone } from "../../frame/store/dates";
+import { freezeTable } from "../../data/frozenTable";
 import { includesId, isSameId } from "../../frame/glue/projectIds";
-import type {
-  Participant,
-  ParticipantDetails,
-  ParticipantRole,
-  PublisherRecord,
-  StudioRecord,
+import {
+  EMPTY_PARTICIPANT,
+  type Participant,
+  type ParticipantDetailFields,
+  type ParticipantDetails,
+  type ParticipantRole,
+  type PublisherRecord,
+  type StudioRecord,
 } from "../participants/participantRecords";
 import {
   flattenPublishers,
@@ -30,6 +33,34 @@ export type SavedProfile = ParticipantDetails & {
   /** Known to the store only: true once the whole profile was fetched or saved here, never sent. */
   isFullProfile?: boolean;
 };
+
+export type SavedProfileTemplate = ParticipantDetailFields & {
+  associatedStudios: StudioRecord[];
+  associatedPublishers: PublisherRecord[];
+};
+
+const { participationDate: _participationDate, ...participantDefaults } = structuredClone(EMPTY_PARTICIPANT);
+const emptySavedProfile: SavedProfileTemplate = {
+  ...participantDefaults,
+  associatedStudios: [],
+  associatedPublishers: [],
+};
+freezeTable(emptySavedProfile);
+
+/** The new saved profile: a participant's defaults without the participation date, and no linked records. */
+export const EMPTY_SAVED_PROFILE: Readonly<SavedProfileTemplate> = emptySavedProfile;
+
+/** The template's fields in order, each taken from the profile where it has one, then the profile's other fields. */
+export function withProfileDefaults(profile: Partial<SavedProfile>): SavedProfile {
+  const result: SavedProfile = structuredClone(EMPTY_SAVED_PROFILE);
+  for (const [field, value] of Object.entries(profile)) if (value !== undefined) result[field] = value;
+  return result;
+}
+
+/** The profile as the service stores it: the birth date as a zone-less ISO time, and no store-only flag. */
+export function serializeProfile({ isFullProfile: _flag, ...profile }: SavedProfile): SavedProfile {
+  return { ...profile, dateOfBirth: toIsoWithoutZone(profile.dateOfBirth) };
+}
 
 function roleStudioId(role: ParticipantRole): ProjectId | null | undefined {
   return role.studio?.studioId ?? role.studios?.[0]?.studioId;

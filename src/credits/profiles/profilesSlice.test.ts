@@ -2,9 +2,12 @@ import { describe, expect, it } from "vitest";
 import {
   addProfiles,
   clearProfiles,
+  deleteLocalProfile,
   editProfile,
+  profileRequestAuthError,
   profileRequestError,
   profileRequestSuccess,
+  setProfilesSearchFilter,
   startProfileRequest,
   type ProfilesAction,
 } from "./profilesActions";
@@ -75,6 +78,25 @@ describe("profiles reducer", () => {
       addProfiles([full]),
       { profiles: [light, { ...light, id: 4 }, full] },
     ],
+    [
+      "DELETE_PROFILE removes every entry of that id",
+      { ...profilesInitialState, profiles: [light, { ...light, id: 4 }, { ...full, id: "3" }] },
+      deleteLocalProfile(full),
+      { profiles: [{ ...light, id: 4 }] },
+    ],
+    [
+      "DELETE_PROFILE before the first load gives an empty list",
+      profilesInitialState,
+      deleteLocalProfile(full),
+      { profiles: [] },
+    ],
+    [
+      "PROFILE_REQUEST_AUTH_ERROR",
+      listed,
+      profileRequestAuthError("Signed out"),
+      { requestStatus: "REQUEST_FORBIDDEN", errorMessage: "Signed out" },
+    ],
+    ["SET_PROFILES_SEARCH_FILTER", listed, setProfilesSearchFilter("an"), { searchFilter: "an" }],
     [
       "CLEAR_PROFILES goes back to the initial state",
       { ...listed, searchFilter: "An", requestStatus: "REQUEST_FAILURE", errorMessage: "Gone" },

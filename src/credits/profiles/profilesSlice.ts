@@ -9,9 +9,12 @@ import type { SavedProfile } from "./profileRecords";
 import {
   addProfiles,
   clearProfiles,
+  deleteLocalProfile,
   editProfile,
+  profileRequestAuthError,
   profileRequestError,
   profileRequestSuccess,
+  setProfilesSearchFilter,
   startProfileRequest,
 } from "./profilesActions";
 
@@ -36,10 +39,23 @@ export const profilesReducer = createReducer(profilesInitialState, (builder) => 
       state.profiles = (state.profiles ?? []).map((profile) =>
         isSameId(profile.id, action.profile.id) ? action.profile : profile,
       );
+    })
+    .addCase(deleteLocalProfile, (state, action) => {
+      state.profiles = (state.profiles ?? []).filter((profile) => !isSameId(profile.id, action.profile.id));
+    })
+    .addCase(setProfilesSearchFilter, (state, action) => {
+      state.searchFilter = action.searchFilter;
     });
   addRequestStatusCases(builder, {
     start: startProfileRequest,
     success: profileRequestSuccess,
     error: profileRequestError,
+    authError: profileRequestAuthError,
   });
 });
+
+declare module "../../frame/store/storeShape" {
+  interface AreaStates {
+    profiles: ProfilesState;
+  }
+}
