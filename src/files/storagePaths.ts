@@ -1,4 +1,4 @@
-import type { UserId } from "../frame/store/authSlice";
+import type { UserId } from "../frame/signIn/authSlice";
 import { isGivenId } from "../frame/glue/projectIds";
 import type { ProjectId } from "../frame/glue/projectIds";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import Spinner from "react-bootstrap/Spinner";
 import { Button } from "../frame/controls/Button";
-import { showAlertToast } from "../frame/store/alertToastSlice";
+import { showAlertToast } from "../frame/store/alertToastActions";
 import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import type { AppThunk } from "../frame/store/store";
 import { ALBUM_INVITATION, INVITATION_TYPES, type NotificationRecord } from "./notificationRecords";

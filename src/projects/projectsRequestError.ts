@@ -1,6 +1,6 @@
 import { createAreaErrorHandler, withStatus, type AreaStatusRule } from "../frame/services/areaErrorHandler";
 import { sessionExpired } from "../frame/app/sessionEnd";
-import { showErrorAlert } from "../frame/store/alertToastSlice";
+import { showErrorAlert } from "../frame/store/alertToastActions";
 import { projectsRequestAuthError, projectsRequestError } from "./projectsActions";
 
 export const PROJECTS_DEFAULT_ERROR_MESSAGE =

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createAppStore } from "../frame/store/store";
-import { authInitialState } from "../frame/store/authSlice";
+import { authInitialState } from "../frame/signIn/authSlice";
 import { userInitialState } from "../frame/store/userSlice";
 import type { RootState } from "../frame/store/store";
 import type { AlbumEntry, RecordingEntry } from "./projectRecords";

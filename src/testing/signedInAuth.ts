@@ -1,4 +1,4 @@
-import { authInitialState, type AuthState } from "../frame/store/authSlice";
+import { authInitialState, type AuthState } from "../frame/signIn/authSlice";
 
 // The `auth` slice of a user whose token the services accepted, for tests that start signed in.
 export function signedInAuth(fields: Partial<AuthState> = {}): AuthState {

@@ -1,9 +1,9 @@
-import { VALIDATING_TOKEN } from "../store/actionTypes/authActionTypes";
+import { VALIDATING_TOKEN } from "../signIn/authActions";
 import { useAppSelector } from "../store/hooks";
 import { useConnectivityAlert } from "./connectivityAlert";
 import { ModalHost } from "./modals/ModalHost";
 import { useNotificationPoll } from "./notificationPoll";
-import { selectSignedInBranch } from "./signedInBranch";
+import { selectSignedInBranch } from "../signIn/signedInBranch";
 import { SignedInLayout } from "./SignedInLayout";
 import { SignedOutRoutes } from "./SignedOutRoutes";
 import { StartupLoader } from "./StartupLoader";

@@ -1,5 +1,5 @@
 import { Navigate } from "react-router";
-import { LoginPage } from "./LoginPage";
+import { LoginPage } from "../signIn/LoginPage";
 import { RouteSwitch } from "./RouteSwitch";
 import { routes } from "./routes";
 

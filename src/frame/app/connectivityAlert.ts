@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { hideAlertToast, showAlertToast } from "../store/alertToastSlice";
+import { hideAlertToast, showAlertToast } from "../store/alertToastActions";
 import { useAppDispatch } from "../store/hooks";
 
 export const OFFLINE_MESSAGE = "Gremlins detected: Could not connect to the Internet.";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { recordingStore } from "../../testing/recordingStore";
 import { signedInAuth } from "../../testing/signedInAuth";
 import { showModal } from "../store/modalActions";
-import { showErrorAlert } from "../store/alertToastSlice";
+import { showErrorAlert } from "../store/alertToastActions";
 import { clearAllData, logout, sessionExpired } from "./sessionEnd";
 
 const signedIn = {

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse } from "axios";
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { sessionExpired } from "../app/sessionEnd";
-import { showErrorAlert } from "../store/alertToastSlice";
+import { showErrorAlert } from "../store/alertToastActions";
 import type { ServiceDispatch } from "./serviceStore";
 
 export type AreaErrorHandler = (failure: unknown, dispatch: ServiceDispatch, message?: string) => void;

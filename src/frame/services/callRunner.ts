@@ -17,10 +17,10 @@ export function expectOk<T extends object>(outcome: CallOutcome<T>): { ok: true 
   return outcome;
 }
 
-/** How one area marks its requests and reports their failures. */
+/** How one area marks its requests and reports their failures; a flow without request marks (sign-in) has none. */
 export interface CallArea {
-  start: (requestLabel: string) => UnknownAction;
-  success: () => UnknownAction;
+  start?: (requestLabel: string) => UnknownAction;
+  success?: () => UnknownAction;
   handleError: AreaErrorHandler;
 }
 
@@ -39,9 +39,11 @@ export type CallRunner = <T extends object>(steps: CallSteps<T>) => Promise<Call
 /** The one way an area's asynchronous actions run a call: marked, reported once, settled in `finally`. */
 export function createCallRunner({ start, success, handleError }: CallArea): CallRunner {
   return async ({ dispatch, requestLabel, failureMessage, run, settle }) => {
-    if (requestLabel) dispatch(start(requestLabel));
+    if (requestLabel && start) dispatch(start(requestLabel));
     try {
-      const result = await run(() => dispatch(success()));
+      const result = await run(() => {
+        if (success) dispatch(success());
+      });
       return { ok: true, ...result };
     } catch (failure) {
       if (failure instanceof ReportedFailure) return false;

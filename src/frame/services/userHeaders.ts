@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from "axios";
-import { hasStoredIdentity } from "../app/signedInBranch";
+import { hasStoredIdentity } from "../signIn/signedInBranch";
 import { serviceStore } from "./serviceStore";
 
 export const USER_ID_HEADER = "publisher-user-id";

@@ -1,15 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { UnknownAction } from "@reduxjs/toolkit";
 import { alertStyleClass, canDismissAlert } from "./alertLevels";
-import {
-  alertToastInitialState,
-  alertToastReducer,
-  hideAlertToast,
-  hideAlertToastAfter,
-  showAlertToast,
-  showErrorAlert,
-  type AlertToastState,
-} from "./alertToastSlice";
+import { alertToastInitialState, alertToastReducer, type AlertToastState } from "./alertToastSlice";
+import { hideAlertToast, showAlertToast, showErrorAlert } from "./alertToastActions";
+import { hideAlertToastAfter } from "./alertToastTimer";
 
 const shown: AlertToastState = { message: "Projects reloaded!", level: "editor" };
 const composed = (

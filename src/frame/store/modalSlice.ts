@@ -1,12 +1,13 @@
 import { createReducer, original } from "@reduxjs/toolkit";
 import {
-  HIDE_ALL_MODALS,
-  HIDE_MODAL,
-  HIDE_MODAL_BY_TYPE,
-  REMOVE_MODAL_BY_ID,
-  SET_MODAL_TITLE,
-  SHOW_MODAL,
-} from "./actionTypes/modalActionTypes";
+  hideAllModals,
+  hideModal,
+  hideModalByType,
+  removeModal,
+  removeModalById,
+  setModalTitle,
+  showModal,
+} from "./modalActions";
 
 export type ModalSize = "" | "sm" | "md" | "lg" | "xl";
 
@@ -33,43 +34,6 @@ export type ModalState = {
 };
 
 export const modalInitialState: ModalState = { modalStack: [] };
-
-export type ShowModalAction = {
-  type: typeof SHOW_MODAL;
-  modalType: string;
-  title?: string;
-  props?: ModalProps;
-};
-export type HideModalAction = {
-  type: typeof HIDE_MODAL;
-};
-export type HideAllModalsAction = {
-  type: typeof HIDE_ALL_MODALS;
-};
-export type HideModalByTypeAction = {
-  type: typeof HIDE_MODAL_BY_TYPE;
-  modalType: string;
-};
-export type SetModalTitleAction = {
-  type: typeof SET_MODAL_TITLE;
-  title: string;
-};
-export type RemoveModalByIdAction = {
-  type: typeof REMOVE_MODAL_BY_ID;
-  id: string;
-};
-export type RemoveModalAction = {
-  type: "REMOVE_MODAL";
-};
-
-export type ModalAction =
-  | ShowModalAction
-  | HideModalAction
-  | HideAllModalsAction
-  | HideModalByTypeAction
-  | SetModalTitleAction
-  | RemoveModalByIdAction
-  | RemoveModalAction;
 
 /*
  * Props may hold callbacks and live objects such as a form-state instance, which must stay mutable.
@@ -108,39 +72,39 @@ function replaceTop(stack: ModalEntry[], change: (entry: ModalEntry) => ModalEnt
 
 export const modalReducer = createReducer(modalInitialState, (builder) => {
   builder
-    .addCase(SHOW_MODAL, (state, action: ShowModalAction) => ({
+    .addCase(showModal, (state, action) => ({
       modalStack: [
         ...stackOf(state),
         sealEntry({
           id: crypto.randomUUID(),
           modalType: action.modalType ?? "",
-          title: action.title ?? "",
+          title: "",
           showModal: true,
           props: action.props ?? {},
         }),
       ],
     }))
-    .addCase(HIDE_MODAL, (state) => {
+    .addCase(hideModal, (state) => {
       const stack = stackOf(state);
       return stack.length === 0 ? state : { modalStack: replaceTop(stack, hideModalEntry) };
     })
-    .addCase(HIDE_ALL_MODALS, (state) => ({ modalStack: stackOf(state).map(hideModalEntry) }))
-    .addCase(HIDE_MODAL_BY_TYPE, (state, action: HideModalByTypeAction) => ({
+    .addCase(hideAllModals, (state) => ({ modalStack: stackOf(state).map(hideModalEntry) }))
+    .addCase(hideModalByType, (state, action) => ({
       modalStack: stackOf(state).map((entry) =>
         entry.modalType === action.modalType ? hideModalEntry(entry) : entry,
       ),
     }))
-    .addCase(SET_MODAL_TITLE, (state, action: SetModalTitleAction) => {
+    .addCase(setModalTitle, (state, action) => {
       const stack = stackOf(state);
       if (stack.length === 0) return state;
       return { modalStack: replaceTop(stack, (entry) => sealEntry({ ...entry, title: action.title ?? "" })) };
     })
-    .addCase(REMOVE_MODAL_BY_ID, (state, action: RemoveModalByIdAction) => {
+    .addCase(removeModalById, (state, action) => {
       const stack = stackOf(state);
       const remaining = stack.filter((entry) => entry.id !== action.id);
       return remaining.length === stack.length ? state : { modalStack: remaining };
     })
-    .addCase("REMOVE_MODAL", (state) => {
+    .addCase(removeModal, (state) => {
       const stack = stackOf(state);
       return stack.length === 0 ? state : { modalStack: stack.slice(0, -1) };
     });

@@ -1,5 +1,5 @@
 import { persistReducer, type PersistConfig, type StateReconciler } from "redux-persist";
-import { AUTH_IDENTITY_FIELDS, authReducer, type AuthState } from "./authSlice";
+import { AUTH_IDENTITY_FIELDS, authReducer, type AuthState } from "../signIn/authSlice";
 import { persistStorage } from "./persistStorage";
 import { sessionInitialState, sessionReducer, type SessionState } from "./sessionSlice";
 

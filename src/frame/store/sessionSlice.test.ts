@@ -4,12 +4,9 @@ import {
   clearActiveExportForm,
   deleteExportForm,
   saveSelectedCountry,
-  sessionInitialState,
-  sessionReducer,
   setActiveExportForm,
-  type SavedExportForm,
-  type SessionState,
-} from "./sessionSlice";
+} from "./sessionActions";
+import { sessionInitialState, sessionReducer, type SavedExportForm, type SessionState } from "./sessionSlice";
 
 const saved: SavedExportForm = {
   id: "f1",

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { showAlertToast } from "../../frame/store/alertToastSlice";
+import { showAlertToast } from "../../frame/store/alertToastActions";
 import { createAppStore } from "../../frame/store/store";
 import {
   ALBUM_CREATED_ALERT_MS,

@@ -1,4 +1,5 @@
-import { hideAlertToast, hideAlertToastAfter, showAlertToast } from "../../frame/store/alertToastSlice";
+import { hideAlertToast, showAlertToast } from "../../frame/store/alertToastActions";
+import { hideAlertToastAfter } from "../../frame/store/alertToastTimer";
 import type { AppThunk } from "../../frame/store/store";
 import { createAlbumWithRecordings } from "../albumCalls";
 import type { CallOutcome } from "../../frame/services/callRunner";

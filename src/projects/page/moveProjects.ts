@@ -1,4 +1,4 @@
-import { showAlertToast, showErrorAlert } from "../../frame/store/alertToastSlice";
+import { showAlertToast, showErrorAlert } from "../../frame/store/alertToastActions";
 import type { AppThunk } from "../../frame/store/store";
 import { idKey, isGivenId } from "../../frame/glue/projectIds";
 import { setAlbumArchived } from "../projectsActions";

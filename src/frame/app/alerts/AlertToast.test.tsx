@@ -3,12 +3,8 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";
 import { createAppStore } from "../../store/store";
-import {
-  hideAlertToast,
-  showAlertToast,
-  showErrorAlert,
-  type AlertMessage,
-} from "../../store/alertToastSlice";
+import { hideAlertToast, showAlertToast, showErrorAlert } from "../../store/alertToastActions";
+import type { AlertMessage } from "../../store/alertToastSlice";
 import { AlertToast } from "./AlertToast";
 
 function setup() {

@@ -2,7 +2,8 @@ import { useState } from "react";
 import CloseButton from "react-bootstrap/CloseButton";
 import Fade from "react-bootstrap/Fade";
 import { alertStyleClass, canDismissAlert } from "../../store/alertLevels";
-import { hideAlertToast, type AlertMessage } from "../../store/alertToastSlice";
+import { hideAlertToast } from "../../store/alertToastActions";
+import type { AlertMessage } from "../../store/alertToastSlice";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
 import "../../../assets/theme.css";
 

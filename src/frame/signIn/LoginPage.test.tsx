@@ -1,4 +1,4 @@
-import { authInitialState } from "../store/authSlice";
+import { authInitialState } from "./authSlice";
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";

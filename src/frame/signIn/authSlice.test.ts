@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { UnknownAction } from "@reduxjs/toolkit";
-import {
-  authInitialState,
-  authReducer,
-  clearUploadCredentials,
-  setUploadCredentials,
-  type AuthState,
-} from "./authSlice";
+import { authInitialState, authReducer, type AuthState } from "./authSlice";
+import { clearUploadCredentials, setUploadCredentials } from "./authActions";
 
 const credentials = { accessKeyId: "AK", secretAccessKey: "SK", sessionToken: "ST" };
 const signedIn: AuthState = {

@@ -1,5 +1,5 @@
-import { VALID_TOKEN, VALIDATING_TOKEN } from "../store/actionTypes/authActionTypes";
-import type { AuthState } from "../store/authSlice";
+import { VALID_TOKEN, VALIDATING_TOKEN } from "./authActions";
+import type { AuthState } from "./authSlice";
 import type { RootState } from "../store/store";
 
 // A token without its user id is no identity at all: the sign-in page must not move on for it.

@@ -1,6 +1,0 @@
-export const SHOW_MODAL = "SHOW_MODAL";
-export const HIDE_MODAL = "HIDE_MODAL";
-export const SET_MODAL_TITLE = "SET_MODAL_TITLE";
-export const HIDE_ALL_MODALS = "HIDE_ALL_MODALS";
-export const HIDE_MODAL_BY_TYPE = "HIDE_MODAL_BY_TYPE";
-export const REMOVE_MODAL_BY_ID = "REMOVE_MODAL_BY_ID";
