@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { TestProject } from "vitest/node";
+import type { CreatorDetails } from "./local-services/services/userData";
 import { startHarness, type Harness } from "./local-services/testHarness";
 
 // One instance of the local services on free ports for the page's tests. Those run in other processes, so
@@ -29,6 +30,8 @@ async function openDoor(harness: Harness): Promise<{ url: string; close(): Promi
     "/users": ({ name }: { name: string }) => harness.newUser(name),
     "/project-files": ({ content, ...file }: DoorFile) =>
       harness.services.addProjectFile({ ...file, bytes: Buffer.from(content, "utf8") }),
+    "/creator-details": ({ email, ...details }: CreatorDetails & { email: string }) =>
+      harness.services.setCreatorDetails(email, details),
   };
   const answer = async (request: IncomingMessage, response: ServerResponse) => {
     const step = request.method === "POST" ? steps[request.url ?? ""] : undefined;

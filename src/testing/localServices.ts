@@ -27,6 +27,13 @@ export interface TestProjectFile {
   label?: number;
 }
 
+/** What a creator states beyond a new account's name: other names, credited roles and a writer's publishers. */
+export interface CreatorDetails {
+  aliases?: string[];
+  roles?: { category: string; detail: string }[];
+  publishers?: { name: string; pro?: string; email?: string; ipi?: string }[];
+}
+
 /** The value of every service setting, pointing at the local services. */
 export function localServiceUrls(): Record<ServiceSettingName, string> {
   return inject("localServices").urls;
@@ -49,4 +56,9 @@ export function newUser(name: string): Promise<ServiceUser> {
 
 export function addProjectFile(file: TestProjectFile): Promise<Record<string, unknown>> {
   return throughDoor("project-files", file);
+}
+
+/** Gives the account's creator record other names, roles and publishers; answers the whole record. */
+export function setCreatorDetails(email: string, details: CreatorDetails): Promise<Record<string, unknown>> {
+  return throughDoor("creator-details", { email, ...details });
 }
