@@ -1,7 +1,7 @@
 import type { AxiosResponse } from "axios";
 import { codesApi } from "../frame/services/clients";
 import { handleUnauthorized } from "../frame/services/handleUnauthorized";
-import { getRecording } from "../frame/services/serviceCalls";
+import { getRecording } from "../projects/projectRequests";
 import type { AlbumEntry, RecordingForm } from "../projects/projectRecords";
 import { orderedRecordingIds } from "../projects/trackPositionMap";
 import type { ProjectId } from "../frame/glue/projectIds";

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import Modal from "react-bootstrap/Modal";
 import { LoadingScreen } from "../frame/app/loading/LoadingScreen";
 import { Button } from "../frame/controls/Button";
-import { postComment } from "../frame/services/serviceCalls";
 import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import { setModalTitle } from "../frame/store/modalActions";
-import { getComments } from "./notificationCalls";
+import { getComments, postComment } from "./notificationCalls";
 import { sortComments, type CommentRecord } from "./notificationRecords";
 import "./notifications.css";
 

@@ -30,6 +30,15 @@ export function getComments(recordingId: ProjectId): Promise<AxiosResponse<Comme
   );
 }
 
+export function postComment(
+  recordingId: ProjectId,
+  message: string,
+): Promise<AxiosResponse<CommentListAnswer>> {
+  return withUnauthorizedHook(
+    notificationsApi.post<CommentListAnswer>("comment", { recording_id: recordingId, message }),
+  );
+}
+
 /** The poll of the app root: replaces the list with the service's; a failure keeps the last list. */
 export const fetchNotifications = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   try {

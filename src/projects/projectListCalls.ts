@@ -1,8 +1,7 @@
-import { getEditableProjects } from "../frame/services/serviceCalls";
 import type { AppThunk } from "../frame/store/store";
 import { runProjectCall } from "./projectCallRunner";
 import { type CallOutcome } from "../frame/services/callRunner";
-import { getUserProjects } from "./projectRequests";
+import { getEditableProjects, getUserProjects } from "./projectRequests";
 import { setUserEditableProjects, setUserProjects } from "./projectsActions";
 import type { ProjectId } from "../frame/glue/projectIds";
 

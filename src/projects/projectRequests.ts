@@ -19,6 +19,12 @@ export interface UserProjectsAnswer {
 export interface AlbumAnswer {
   data: { album: CloudAlbumRecord };
 }
+export interface RecordingAnswer {
+  data: { recording: Record<string, unknown> };
+}
+export interface EditableProjectsAnswer {
+  data: { albums: { id: ProjectId }[]; recordings: { id: ProjectId }[] };
+}
 export interface CreatedRecordingAnswer {
   data: { recording_id: ProjectId };
 }
@@ -81,6 +87,14 @@ export interface AlbumInviteAnswer {
 
 export function getUserProjects(): Promise<AxiosResponse<UserProjectsAnswer>> {
   return projectsApi.get<UserProjectsAnswer>("/user");
+}
+
+export function getEditableProjects(): Promise<AxiosResponse<EditableProjectsAnswer>> {
+  return projectsApi.get<EditableProjectsAnswer>("/user/editable");
+}
+
+export function getRecording(recordingId: ProjectId): Promise<AxiosResponse<RecordingAnswer>> {
+  return projectsApi.get<RecordingAnswer>("/recording", { params: { recording_id: recordingId } });
 }
 
 export function postRecording(body: NewRecordingBody): Promise<AxiosResponse<CreatedRecordingAnswer>> {

@@ -1,13 +1,18 @@
-import { getRecording } from "../frame/services/serviceCalls";
 import type { AppThunk, RootState } from "../frame/store/store";
-import { showErrorAlert } from "../frame/store/alertToastSlice";
+import { showErrorAlert } from "../frame/store/alertToastActions";
 import { storageUsageRefresh } from "../frame/glue/storageUsageRefresh";
 import { runProjectCall } from "./projectCallRunner";
 import { expectOk, ReportedFailure, type Callback, type CallOutcome } from "../frame/services/callRunner";
 import type { ServiceDispatch } from "../frame/services/serviceStore";
 import { idKey, type ProjectId } from "../frame/glue/projectIds";
 import type { CloudRecordingRecord, RecordingEntry, RecordingForm } from "./projectRecords";
-import { claimActiveEditor, deleteRecordingRequest, postRecording, putRecording } from "./projectRequests";
+import {
+  claimActiveEditor,
+  deleteRecordingRequest,
+  getRecording,
+  postRecording,
+  putRecording,
+} from "./projectRequests";
 import { addLocalRecording, addLocalRecordingsToAlbum, updateLocalRecording } from "./projectsActions";
 import { removeParticipantFromForm } from "./participantRemoval";
 import { buildRecordingPayload, toWireRecordingForm, translateCloudRecording } from "./recordTranslators";

@@ -1,6 +1,6 @@
 import { profilesApi } from "../../frame/services/clients";
-import { getCloudProfile } from "../../frame/services/serviceCalls";
-import { showErrorAlert } from "../../frame/store/alertToastSlice";
+import { getCloudProfile } from "./profileRequests";
+import { showErrorAlert } from "../../frame/store/alertToastActions";
 import type { AppThunk } from "../../frame/store/store";
 import { expectOk, ReportedFailure, type CallOutcome } from "../../frame/services/callRunner";
 import { idKey, type ProjectId } from "../../frame/glue/projectIds";

@@ -1,27 +1,12 @@
-import { AxiosError, AxiosHeaders } from "axios";
 import { describe, expect, it } from "vitest";
 import { handleUserDataRequestError } from "../app/userData";
 import { createAreaErrorHandler, type AreaErrorHandler } from "./areaErrorHandler";
-import { handleFilesRequestError } from "./filesRequests";
+import { axiosFailure as failure } from "../../testing/axiosFailure";
 import { recordingStore } from "../../testing/recordingStore";
 import { signedInAuth } from "../../testing/signedInAuth";
 
-const config = { headers: new AxiosHeaders() };
-
-function failure(status?: number, data: unknown = {}): AxiosError {
-  if (status === undefined) return new AxiosError("Network Error", AxiosError.ERR_NETWORK, config);
-  return new AxiosError("failed", "ERR_BAD_RESPONSE", config, null, {
-    status,
-    statusText: "",
-    headers: {},
-    config,
-    data,
-  });
-}
-
 const signedIn = { auth: signedInAuth() };
 
-const FILES_DEFAULT = "Hiccup detected while syncing files with the cloud. Try clicking Refresh Projects.";
 const USER_DEFAULT = "Hiccup detected while syncing user data with the cloud. Try clicking Refresh Projects.";
 
 // A made-up area with its own statuses, to show how rules and the plain alert fit together.
@@ -54,33 +39,6 @@ interface Case {
 }
 
 const cases: Case[] = [
-  {
-    name: "files 500 without a message",
-    handler: handleFilesRequestError,
-    status: 500,
-    alert: `${FILES_DEFAULT} (500)`,
-    records: [{ type: "FILE_REQUEST_ERROR", errorMessage: FILES_DEFAULT }],
-  },
-  {
-    name: "files 403 with a message",
-    handler: handleFilesRequestError,
-    status: 403,
-    message: "Whoops! No labels.",
-    alert: "Whoops! No labels. (403)",
-    records: [{ type: "FILE_REQUEST_ERROR", errorMessage: "Whoops! No labels." }],
-  },
-  {
-    name: "files 401",
-    handler: handleFilesRequestError,
-    status: 401,
-    message: "ignored",
-    alert: "",
-    records: [
-      { type: "INVALID_TOKEN", errorMessage: "User session expired. Please log in again." },
-      { type: "FILE_REQUEST_AUTH_ERROR" },
-    ],
-    signedOut: true,
-  },
   {
     name: "user data 500 with a message",
     handler: handleUserDataRequestError,
@@ -125,6 +83,15 @@ const cases: Case[] = [
     alert: "",
     records: [{ type: "SAMPLE_VALIDATION", detail: ["Title is missing"] }],
   },
+  {
+    name: "a 401 ends the session unless the area says otherwise",
+    handler: handleSampleError,
+    status: 401,
+    message: "ignored",
+    alert: "",
+    records: [{ type: "INVALID_TOKEN", errorMessage: "User session expired. Please log in again." }],
+    signedOut: true,
+  },
 ];
 
 describe("area error handlers", () => {
@@ -138,7 +105,6 @@ describe("area error handlers", () => {
   });
 
   it.each([
-    ["files", handleFilesRequestError],
     ["user data", handleUserDataRequestError],
     ["sample", handleSampleError],
   ])("%s: a failure without an answer goes back to the caller and shows nothing", (_area, handler) => {
