@@ -4,10 +4,12 @@ import { Button } from "../frame/controls/Button";
 import { showAlertToast } from "../frame/store/alertToastActions";
 import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import type { AppThunk } from "../frame/store/store";
+import { createCallRunner, expectOk, type CallOutcome } from "../frame/services/callRunner";
 import { ALBUM_INVITATION, INVITATION_TYPES, type NotificationRecord } from "./notificationRecords";
 import { readNotification } from "./notificationCalls";
 import { isGivenId } from "../frame/glue/projectIds";
 import { fetchUserProjects } from "./projectListCalls";
+import { inBackground } from "./page/inBackground";
 import {
   acceptAlbumInvite,
   acceptRecordingInvite,
@@ -39,58 +41,71 @@ function formatCreatedAt(createdAt: string | undefined): string {
   return Number.isNaN(date.getTime()) ? "" : createdAtFormat.format(date);
 }
 
+// A failed answer is told in the answer's own words, without a status.
+const runNotificationAnswer = createCallRunner({
+  handleError: (_failure, dispatch, message = MARK_READ_FAILED_MESSAGE) => dispatch(showAlertToast(message)),
+});
+
 type AnswerInvitation = (
   notification: NotificationRecord,
   editorId: string | number,
-) => AppThunk<Promise<void>>;
+) => AppThunk<Promise<CallOutcome>>;
 
 const acceptInvitation: AnswerInvitation = (notification, editorId) => async (dispatch) => {
   const projectId = notification.data?.recording_id;
   if (!isGivenId(projectId)) {
     dispatch(showAlertToast(ACCEPT_WITHOUT_PROJECT_MESSAGE));
-    return;
+    return false;
   }
-  try {
-    // An album invitation names its album in the field the service calls recording_id.
-    if (notification.notification_type === ALBUM_INVITATION) {
-      await acceptAlbumInvite({ editor_id: editorId, album_id: projectId });
-    } else {
-      await acceptRecordingInvite({ editor_id: editorId, recording_id: projectId });
-    }
-    await dispatch(readNotification(notification.uuid));
-    void dispatch(fetchUserProjects()).catch(() => undefined);
-  } catch {
-    dispatch(showAlertToast(ACCEPT_FAILED_MESSAGE));
-  }
+  return runNotificationAnswer({
+    dispatch,
+    failureMessage: ACCEPT_FAILED_MESSAGE,
+    run: async () => {
+      // An album invitation names its album in the field the service calls recording_id.
+      if (notification.notification_type === ALBUM_INVITATION) {
+        await acceptAlbumInvite({ editor_id: editorId, album_id: projectId });
+      } else {
+        await acceptRecordingInvite({ editor_id: editorId, recording_id: projectId });
+      }
+      await dispatch(readNotification(notification.uuid));
+      inBackground(dispatch(fetchUserProjects()));
+      return {};
+    },
+  });
 };
 
 const declineInvitation: AnswerInvitation = (notification, editorId) => async (dispatch) => {
   if (!notification.uuid) {
     dispatch(showAlertToast(DECLINE_WITHOUT_ID_MESSAGE));
-    return;
+    return false;
   }
   const projectId = notification.data?.recording_id ?? "";
-  try {
-    if (notification.notification_type === ALBUM_INVITATION) {
-      await declineAlbumInvite({ editor_id: editorId, album_id: projectId });
-    } else {
-      await declineRecordingInvite({ editor_id: editorId, recording_id: projectId });
-    }
-    await dispatch(readNotification(notification.uuid));
-  } catch {
-    dispatch(showAlertToast(DECLINE_FAILED_MESSAGE));
-  }
+  return runNotificationAnswer({
+    dispatch,
+    failureMessage: DECLINE_FAILED_MESSAGE,
+    run: async () => {
+      if (notification.notification_type === ALBUM_INVITATION) {
+        await declineAlbumInvite({ editor_id: editorId, album_id: projectId });
+      } else {
+        await declineRecordingInvite({ editor_id: editorId, recording_id: projectId });
+      }
+      await dispatch(readNotification(notification.uuid));
+      return {};
+    },
+  });
 };
 
 const markAsRead =
-  (notification: NotificationRecord): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      await dispatch(readNotification(notification.uuid));
-    } catch {
-      dispatch(showAlertToast(MARK_READ_FAILED_MESSAGE));
-    }
-  };
+  (notification: NotificationRecord): AppThunk<Promise<CallOutcome>> =>
+  (dispatch) =>
+    runNotificationAnswer({
+      dispatch,
+      failureMessage: MARK_READ_FAILED_MESSAGE,
+      run: async () => {
+        expectOk(await dispatch(readNotification(notification.uuid)));
+        return {};
+      },
+    });
 
 /** One notification of the menu; invitations are answered here. */
 export function NotificationItem(notification: NotificationRecord) {
@@ -99,7 +114,7 @@ export function NotificationItem(notification: NotificationRecord) {
   const userId = useAppSelector((state) => state.auth.userId);
   const [busy, setBusy] = useState(false);
 
-  async function run(action: AppThunk<Promise<void>>) {
+  async function run(action: AppThunk<Promise<CallOutcome>>) {
     setBusy(true);
     try {
       await dispatch(action);

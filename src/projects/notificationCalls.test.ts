@@ -42,7 +42,7 @@ describe("notification calls", () => {
         return HttpResponse.json({});
       }),
     );
-    expect(await dispatch(readNotification("a"))).toBe(true);
+    expect(await dispatch(readNotification("a"))).toEqual({ ok: true });
     expect(types()).toEqual(["START_USER_REQUEST", "READ_LOCAL_NOTIFICATION", "USER_REQUEST_SUCCESS"]);
   });
 
@@ -69,7 +69,7 @@ describe("notification calls", () => {
       }),
     );
     const { dispatch, types } = session();
-    expect(await dispatch(deleteNotifications(["a", "b"]))).toBe(true);
+    expect(await dispatch(deleteNotifications(["a", "b"]))).toEqual({ ok: true });
     expect(types()[0]).toBe("DELETE_LOCAL_NOTIFICATIONS");
     expect(deleted.sort()).toEqual(["a", "b"]);
   });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from "axios";
 import { handleUserDataRequestError } from "../frame/app/userData";
 import { notificationsApi } from "../frame/services/clients";
+import { createCallRunner, type CallOutcome } from "../frame/services/callRunner";
 import { withUnauthorizedHook } from "../frame/services/handleUnauthorized";
 import {
   deleteLocalNotifications,
@@ -39,53 +40,62 @@ export function postComment(
   );
 }
 
-/** The poll of the app root: replaces the list with the service's; a failure keeps the last list. */
-export const fetchNotifications = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  try {
-    const answer = await notificationsApi.get<NotificationsAnswer>("/notification");
-    dispatch(storeNotifications(answer.data.notifications ?? []));
-    return true;
-  } catch {
-    // The client has logged it; the next poll tries again.
-    return false;
-  }
-};
+// Marked and reported on the user slice, as the rest of the user's own data.
+const runNotificationCall = createCallRunner({
+  start: startUserRequest,
+  success: userRequestSuccess,
+  handleError: handleUserDataRequestError,
+});
 
-/** Marks the notification read at once, then on the service; true once the service has stored it. */
+// The poll reports nothing: the client has logged the failure, and the next poll tries again.
+const runNotificationPoll = createCallRunner({ handleError: () => undefined });
+
+/** The poll of the app root: replaces the list with the service's; a failure keeps the last list. */
+export const fetchNotifications = (): AppThunk<Promise<CallOutcome>> => (dispatch) =>
+  runNotificationPoll({
+    dispatch,
+    run: async () => {
+      const answer = await notificationsApi.get<NotificationsAnswer>("/notification");
+      dispatch(storeNotifications(answer.data.notifications ?? []));
+      return {};
+    },
+  });
+
+/** Marks the notification read at once, then on the service. */
 export const readNotification =
-  (id: string): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    dispatch(startUserRequest("READ_NOTIFICATION_REQUEST"));
-    dispatch(readLocalNotification(id));
-    try {
-      await withUnauthorizedHook(notificationsApi.put("/notification/read", { notification_ids: [id] }));
-    } catch (failure) {
-      handleUserDataRequestError(failure, dispatch, READ_NOTIFICATION_FAILED_MESSAGE);
-      return false;
-    }
-    dispatch(userRequestSuccess());
-    return true;
-  };
+  (id: string): AppThunk<Promise<CallOutcome>> =>
+  (dispatch) =>
+    runNotificationCall({
+      dispatch,
+      requestLabel: "READ_NOTIFICATION_REQUEST",
+      failureMessage: READ_NOTIFICATION_FAILED_MESSAGE,
+      run: async (succeeded) => {
+        dispatch(readLocalNotification(id));
+        await withUnauthorizedHook(notificationsApi.put("/notification/read", { notification_ids: [id] }));
+        succeeded();
+        return {};
+      },
+    });
 
 export const deleteNotification =
-  (id: string): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    dispatch(startUserRequest("DELETE_NOTIFICATION_REQUEST"));
-    try {
-      await notificationsApi.delete("/notification", { params: { notification_id: id } });
-    } catch (failure) {
-      handleUserDataRequestError(failure, dispatch, DELETE_NOTIFICATION_FAILED_MESSAGE);
-      return false;
-    }
-    dispatch(userRequestSuccess());
-    return true;
-  };
+  (id: string): AppThunk<Promise<CallOutcome>> =>
+  (dispatch) =>
+    runNotificationCall({
+      dispatch,
+      requestLabel: "DELETE_NOTIFICATION_REQUEST",
+      failureMessage: DELETE_NOTIFICATION_FAILED_MESSAGE,
+      run: async (succeeded) => {
+        await notificationsApi.delete("/notification", { params: { notification_id: id } });
+        succeeded();
+        return {};
+      },
+    });
 
 /** Removes the notifications locally, then deletes them on the service all at once. */
 export const deleteNotifications =
-  (ids: string[]): AppThunk<Promise<boolean>> =>
+  (ids: string[]): AppThunk<Promise<CallOutcome>> =>
   async (dispatch) => {
     dispatch(deleteLocalNotifications(ids));
     const outcomes = await Promise.all(ids.map((id) => dispatch(deleteNotification(id))));
-    return outcomes.every(Boolean);
+    return outcomes.every(Boolean) ? { ok: true } : false;
   };
