@@ -4,6 +4,7 @@ import { Provider } from "react-redux";
 import { HashRouter } from "react-router";
 import "bootstrap/dist/css/bootstrap.min.css";
 import "@fortawesome/fontawesome-free/css/all.min.css";
+import "./areas";
 import { App } from "./frame/app/App";
 import { silenceConsoleUnlessStaging } from "./frame/app/consoleOutput";
 import { installServiceClients } from "./frame/services/clients";

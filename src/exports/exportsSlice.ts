@@ -60,3 +60,9 @@ export const exportsReducer = createReducer(exportsInitialState, (builder) => {
     authError: exportRequestAuthError,
   });
 });
+
+declare module "../frame/store/storeShape" {
+  interface AreaStates {
+    exports: ExportsState;
+  }
+}

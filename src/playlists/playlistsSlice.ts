@@ -17,3 +17,9 @@ export const playlistsInitialState: PlaylistsState = {
 export const playlistsReducer = createReducer(playlistsInitialState, (builder) => {
   builder.addCase(clearPlaylists, () => playlistsInitialState);
 });
+
+declare module "../frame/store/storeShape" {
+  interface AreaStates {
+    playlists: PlaylistsState;
+  }
+}

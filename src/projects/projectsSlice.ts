@@ -305,3 +305,9 @@ export const projectsReducer = createReducer(projectsInitialState, (builder) => 
     authError: actions.projectsRequestAuthError,
   });
 });
+
+declare module "../frame/store/storeShape" {
+  interface AreaStates {
+    projects: ProjectsState;
+  }
+}

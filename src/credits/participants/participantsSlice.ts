@@ -28,3 +28,9 @@ export const participantsReducer = createReducer(participantsInitialState, (buil
     })
     .addCase(clearParticipants, () => participantsInitialState);
 });
+
+declare module "../../frame/store/storeShape" {
+  interface AreaStates {
+    participants: ParticipantsState;
+  }
+}

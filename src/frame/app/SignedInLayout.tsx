@@ -1,11 +1,13 @@
-import { DownloadManager } from "../../files/DownloadManager";
+import { layoutOverlays } from "./layoutOverlays";
 import { Sidebar } from "./layout/Sidebar";
 import { SignedInRoutes } from "./SignedInRoutes";
 
 export function SignedInLayout() {
   return (
     <>
-      <DownloadManager />
+      {layoutOverlays().map(([name, Overlay]) => (
+        <Overlay key={name} />
+      ))}
       <Sidebar />
       <SignedInRoutes />
     </>

@@ -1,41 +1,49 @@
 import { Navigate } from "react-router";
-import { ProjectsPage } from "../../projects/page/ProjectsPage";
+import { LoginPage } from "../signIn/LoginPage";
 import { ContentWrapper } from "./layout/ContentWrapper";
-import { LoginPage } from "./LoginPage";
 import { PagePlaceholder } from "./PagePlaceholder";
 import { RouteSwitch, type SwitchCase } from "./RouteSwitch";
-import { routes } from "./routes";
+import { routes, type RouteKey } from "./routes";
+import { signedInPage } from "./signedInPages";
 
-function page(title: string) {
-  return (
-    <ContentWrapper>
-      <PagePlaceholder title={title} />
-    </ContentWrapper>
-  );
+interface PageCase {
+  route: RouteKey;
+  exact?: boolean;
+  /** The placeholder's title while no area registers a page for the route. */
+  title?: string;
 }
 
 // In this order: the first match wins, and only the marked ones must match the whole location.
-const cases: SwitchCase[] = [
-  { paths: [routes.Login.path], element: <LoginPage /> },
-  { paths: ["/"], exact: true, element: <Navigate to={routes.Projects.path} replace /> },
-  {
-    paths: [routes.Projects.path],
-    exact: true,
-    element: (
-      <ContentWrapper>
-        <ProjectsPage />
-      </ContentWrapper>
-    ),
-  },
-  { paths: [routes.Playlists.path], element: page(routes.Playlists.label) },
-  { paths: [routes.RecordingFiles.path, routes.AlbumFiles.path], element: page("Project Files") },
-  { paths: [routes.Editor.path], element: page(routes.Editor.label) },
-  { paths: [routes.GeneratedCodes.path], exact: true, element: page(routes.GeneratedCodes.label) },
-  { paths: [routes.SavedProfiles.path], element: page(routes.SavedProfiles.label) },
-  { paths: [routes.Settings.path], element: page(routes.Settings.label) },
-  { paths: [routes.Help.path], element: page(routes.Help.label) },
+const pageCases: PageCase[] = [
+  { route: "Projects", exact: true },
+  { route: "Playlists" },
+  { route: "RecordingFiles", title: "Project Files" },
+  { route: "AlbumFiles", title: "Project Files" },
+  { route: "Editor" },
+  { route: "GeneratedCodes", exact: true },
+  { route: "SavedProfiles" },
+  { route: "Settings" },
+  { route: "Help" },
 ];
 
+function pageCase({ route, exact, title }: PageCase): SwitchCase {
+  const Page = signedInPage(route);
+  return {
+    paths: [routes[route].path],
+    exact,
+    element: (
+      <ContentWrapper>
+        {Page ? <Page /> : <PagePlaceholder title={title ?? routes[route].label} />}
+      </ContentWrapper>
+    ),
+  };
+}
+
 export function SignedInRoutes() {
+  const cases: SwitchCase[] = [
+    { paths: [routes.Login.path], element: <LoginPage /> },
+    { paths: ["/"], exact: true, element: <Navigate to={routes.Projects.path} replace /> },
+    ...pageCases.map(pageCase),
+  ];
   return <RouteSwitch cases={cases} />;
 }

@@ -2,22 +2,26 @@ import { useCallback, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import type { AppThunk, RootState } from "../store/store";
-import { fetchStorageUsage, getFileLabelDetails } from "../../files/filesCalls";
+import { startupFigures } from "./startupFigures";
 import { fetchUserData } from "./userData";
 
 export function selectStartupFiguresMissing(state: RootState): boolean {
-  return state.files.storageUsage.used === null || state.files.fileLabelDetails === null;
+  return startupFigures().some((figure) => figure.isMissing(state));
 }
 
 // The loads the loader waits for, as far as their figures are still missing.
 function missingFigureLoads(): AppThunk<Promise<unknown>[]> {
-  return (dispatch, getState) => {
-    const { files } = getState();
-    const loads: Promise<unknown>[] = [];
-    if (files.fileLabelDetails === null) loads.push(dispatch(getFileLabelDetails()));
-    if (files.storageUsage.used === null) loads.push(dispatch(fetchStorageUsage()));
-    return loads;
-  };
+  return (dispatch, getState) =>
+    startupFigures()
+      .filter((figure) => figure.isMissing(getState()))
+      .map((figure) => dispatch(figure.load()));
+}
+
+function startFigureLoads(): AppThunk<Promise<unknown>[]> {
+  return (dispatch) =>
+    startupFigures()
+      .filter((figure) => figure.loadAtStart)
+      .map((figure) => dispatch(figure.load()));
 }
 
 export interface StartupLoads {
@@ -50,7 +54,7 @@ export function useStartupLoads(): StartupLoads {
 
   const start = useCallback(() => {
     dispatch(fetchUserData()).catch(() => {});
-    awaitRound([dispatch(getFileLabelDetails())]);
+    awaitRound(dispatch(startFigureLoads()));
   }, [dispatch, awaitRound]);
 
   const retry = useCallback(() => awaitRound(dispatch(missingFigureLoads())), [dispatch, awaitRound]);

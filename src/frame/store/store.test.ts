@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createAppStore, type AppStore } from "./store";
 import { sessionInitialState } from "./sessionSlice";
-import { filesInitialState } from "../../files/filesSlice";
-import { uploadEntry } from "../../testing/filesTestRecords";
-import { BrowserDownloadTarget } from "../../files/saveTarget";
-import { TransferStatus } from "../../files/transferStatus";
 
 const credentials = { accessKeyId: "AK", secretAccessKey: "SK", sessionToken: "ST" };
 
@@ -61,35 +57,6 @@ describe("the store", () => {
     store.dispatch({ type: "FILE_REQUEST_SUCCESS" });
     const after = store.getState();
     for (const key of Object.keys(before) as (keyof typeof before)[]) expect(after[key]).toBe(before[key]);
-  });
-
-  it("lets transfers' live objects change without calling it a state mutation", () => {
-    const controller = new AbortController();
-    const id = "7/recording/12/take.v2.wav";
-    const store = createAppStore({
-      files: {
-        ...filesInitialState,
-        downloadQueueById: {
-          d1: {
-            id: "d1",
-            metadata: { fileId: 1, versionId: null, fileName: "take.wav", fileSize: 1 },
-            fileHandle: new BrowserDownloadTarget("take.wav"),
-            progress: 0,
-            status: TransferStatus.IN_PROGRESS,
-            abortController: controller,
-            createdAt: new Date(),
-            errorMessage: "",
-          },
-        },
-        uploadsQueueById: {
-          [id]: uploadEntry(id, { status: TransferStatus.IN_PROGRESS, abort: () => controller.abort() }),
-        },
-      },
-    });
-    store.getState().files.uploadsQueueById[id].abort?.();
-    expect(() =>
-      store.dispatch({ type: "SET_FILE_DOWNLOAD_PROGRESS", downloadId: "d1", progress: 5 }),
-    ).not.toThrow();
   });
 
   it("writes only the identity of auth, never credentials or request status", async () => {

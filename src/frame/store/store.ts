@@ -1,15 +1,22 @@
 import { configureStore, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
 import { persistStore } from "redux-persist";
 import { STAGING } from "../settings";
+import type { AuthAction } from "../signIn/authActions";
+import type { AlertToastAction } from "./alertToastActions";
+import { areaLiveValuePaths } from "./areaSlices";
+import type { ModalAction } from "./modalActions";
 import { createRootReducer } from "./rootReducer";
+import type { SessionAction } from "./sessionActions";
+import type { AreaActions } from "./storeShape";
+import type { UserAction } from "./userActions";
 import { storeInspectorOptions } from "./storeInspector";
-
-// Upload ids are storage keys, dots included.
-const LIVE_TRANSFER_VALUES =
-  /^files\.(uploadsQueueById|downloadQueueById)\..+\.(file|fileHandle|abort|abortController)$/;
 
 type RootReducer = ReturnType<typeof createRootReducer>;
 export type RootState = ReturnType<RootReducer>;
+
+/** Every action of the frame's slices and of the areas'. */
+export type AppAction =
+  AuthAction | SessionAction | UserAction | ModalAction | AlertToastAction | AreaActions[keyof AreaActions];
 
 /** A start state for some slices; the persistence marks are added by the store itself. */
 export type AppPreloadedState = { [K in keyof RootState]?: Omit<RootState[K], "_persist"> };
@@ -22,9 +29,9 @@ export function createAppStore(preloaded?: AppPreloadedState) {
       getDefaultMiddleware({
         // The store holds live values on purpose: dialog callbacks, composed alerts, files, handles, dates.
         serializableCheck: false,
-        // Dialog props may carry a form-state instance, composed alerts React elements, and transfers their
-        // files, chosen targets and cancel handles: all live objects that their owners change.
-        immutableCheck: { ignoredPaths: ["modal.modalStack", "alertToast.message", LIVE_TRANSFER_VALUES] },
+        // Dialog props may carry a form-state instance and composed alerts React elements, and areas name
+        // their own: all live objects that their owners change.
+        immutableCheck: { ignoredPaths: ["modal.modalStack", "alertToast.message", ...areaLiveValuePaths()] },
       }),
     devTools: storeInspectorOptions(STAGING),
   });

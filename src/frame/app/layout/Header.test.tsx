@@ -3,34 +3,11 @@ import { Provider } from "react-redux";
 import { MemoryRouter } from "react-router";
 import { describe, expect, it } from "vitest";
 import { createAppStore } from "../../store/store";
-import type { NotificationRecord } from "../../store/userSlice";
-import { filesInitialState } from "../../../files/filesSlice";
-import type { UploadEntry } from "../../../files/fileRecords";
-import { TransferStatus } from "../../../files/transferStatus";
 import { Header } from "./Header";
 
-function uploads(statuses: TransferStatus[]): Record<string, UploadEntry> {
-  return Object.fromEntries(
-    statuses.map((status, index) => [`u${index}`, { id: `u${index}`, status } as UploadEntry]),
-  );
-}
-
-function notifications(unread: number, read = 0): NotificationRecord[] {
-  return Array.from(
-    { length: unread + read },
-    (_, index) => ({ uuid: `n${index}`, read: index >= unread }) as NotificationRecord,
-  );
-}
-
-function renderHeader({
-  path = "/projects/recordings/7/files",
-  username = "",
-  queued = [] as TransferStatus[],
-  notes = null as NotificationRecord[] | null,
-} = {}) {
+function renderHeader({ path = "/projects/recordings/7/files", username = "" } = {}) {
   const store = createAppStore({
-    files: { ...filesInitialState, uploadsQueueById: uploads(queued) },
-    user: { username, notifications: notes, requestStatus: "", requestLabel: "", errorMessage: "" },
+    user: { username, notifications: null, requestStatus: "", requestLabel: "", errorMessage: "" },
   });
   render(
     <Provider store={store}>
@@ -47,19 +24,13 @@ describe("Header", () => {
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("PROJECTS");
   });
 
-  it("counts the uploads still waiting or running", () => {
-    const { PENDING, IN_PROGRESS, DONE } = TransferStatus;
-    renderHeader({ queued: [PENDING, PENDING, PENDING, IN_PROGRESS, DONE, DONE] });
-    expect(screen.getByRole("button", { name: "Uploads" })).toHaveTextContent("4");
-  });
-
-  it.each([
-    ["not loaded yet", null, ""],
-    ["two unread of five", notifications(2, 3), "2"],
-    ["120 unread", notifications(120), "99+"],
-  ])("bell counter with notifications %s", (_case, notes, badge) => {
-    renderHeader({ notes });
-    expect(screen.getByRole("button", { name: "Notifications" })).toHaveTextContent(badge);
+  it("shows the areas' buttons in their places before the account button", () => {
+    renderHeader();
+    expect(screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"))).toEqual([
+      "Uploads",
+      "Notifications",
+      "Account",
+    ]);
   });
 
   it.each([

@@ -1,28 +1,17 @@
 import { createElement, type ComponentType, type ReactElement } from "react";
+import { createRegistry } from "../../glue/registry";
 import { FreshInstallInvitationSlide } from "../layout/FreshInstallInvitationSlide";
 import { ConfirmDeleteModal } from "./ConfirmDeleteModal";
-import { ProjectCommentsModal } from "../../../projects/ProjectCommentsModal";
-import { AlbumInfoModal } from "../../../projects/creation/AlbumInfoModal";
-import { CreateNewProjectModal } from "../../../projects/creation/CreateNewProjectModal";
-import { NewAlbumModal } from "../../../projects/creation/NewAlbumModal";
-import { NewRecordingModal } from "../../../projects/creation/NewRecordingModal";
-import { SendProjectModal } from "../../../projects/creation/SendProjectModal";
 import {
-  SEND_PROJECT_MODAL,
   PROJECTS_FILE_PREVIEW_MODAL,
-  CREATE_NEW_PROJECT_MODAL,
   EXPORT_SELECTION_MODAL,
   SELECT_RECORDINGS_TO_EXPORT_MODAL,
-  CREATE_NEW_ALBUM_MODAL,
-  NEW_RECORDING_MODAL,
   GENERATE_CODES_MODAL,
-  ALBUM_INFO_MODAL,
   DELETE_RECORDING_MODAL,
   DELETE_ALBUM_MODAL,
   DELETE_PARTICIPANT_MODAL,
   EXPORT_BROWSER_MODAL,
   ALBUM_ARTWORK_MODAL,
-  PROJECT_COMMENTS_MODAL,
   SHARE_PROJECT_MODAL,
   SHARE_SELECTED_PROJECTS_MODAL,
   DELETE_ALL_PROFILES_MODAL,
@@ -74,32 +63,21 @@ function bodyRow<P extends object>(
   return { modalType, passedProps, render: (props) => createElement(Body, props as P) };
 }
 
-/** A row whose body is not built yet (its name follows it); replace it by a `bodyRow` once it is. */
+/** A row whose body is not built yet (its name follows it); the area that builds it registers it with `registerDialog`. */
 function emptyRow(modalType: ModalType, passedProps: readonly string[]): ModalTypeRow {
   return { modalType, passedProps };
 }
 
 export const modalTypeRows: readonly ModalTypeRow[] = [
-  bodyRow(SEND_PROJECT_MODAL, SendProjectModal, []),
   emptyRow(PROJECTS_FILE_PREVIEW_MODAL, []), // StaticFilePreviewModal
-  bodyRow(CREATE_NEW_PROJECT_MODAL, CreateNewProjectModal, ["onCreate"]),
   emptyRow(EXPORT_SELECTION_MODAL, []), // ExportSelectionModal
   emptyRow(SELECT_RECORDINGS_TO_EXPORT_MODAL, ["onSubmit", "title", "recordingFilter", "recordingSortFn"]), // SelectRecordingsToExportModal
-  bodyRow(CREATE_NEW_ALBUM_MODAL, NewAlbumModal, ["onCreate"]),
-  bodyRow(NEW_RECORDING_MODAL, NewRecordingModal, [
-    "initialTitle",
-    "onCreate",
-    "albumId",
-    "clearCurrentAlbumIdAfterImport",
-  ]),
   emptyRow(GENERATE_CODES_MODAL, []), // GenerateCodesModal
-  bodyRow(ALBUM_INFO_MODAL, AlbumInfoModal, ["albumId"]),
   emptyRow(DELETE_RECORDING_MODAL, ["project", "id"]), // DeleteRecordingModal
   emptyRow(DELETE_ALBUM_MODAL, ["id"]), // DeleteAlbumModal
   emptyRow(DELETE_PARTICIPANT_MODAL, ["participant", "deleteFromRecording", "recordingId", "onClose"]), // DeleteParticipantModal
   emptyRow(EXPORT_BROWSER_MODAL, ["albumId", "recordingId"]), // ExportBrowserModal
   emptyRow(ALBUM_ARTWORK_MODAL, ["onSubmit"]), // AlbumArtworkCropModal
-  bodyRow(PROJECT_COMMENTS_MODAL, ProjectCommentsModal, []),
   emptyRow(SHARE_PROJECT_MODAL, ["albumId", "recordingId"]), // ShareProjectModal
   emptyRow(SHARE_SELECTED_PROJECTS_MODAL, ["values", "shareAlbum"]), // ShareSelectedProjectsModal
   emptyRow(DELETE_ALL_PROFILES_MODAL, []), // DeleteAllProfilesModal
@@ -145,6 +123,19 @@ const rowsByType: ReadonlyMap<string, ModalTypeRow> = new Map(
   modalTypeRows.map((row) => [row.modalType, row]),
 );
 
+// The bodies that areas provide; each replaces the frame's empty row of its type.
+const areaBodies = createRegistry<string, ModalTypeRow>("dialog bodies");
+
+/** Registers an area's dialog body for its modal type; the passed props are checked against the body's own. */
+export function registerDialog<P extends object>(
+  modalType: ModalType,
+  Body: ComponentType<P>,
+  passedProps: readonly (keyof P & string)[],
+): void {
+  if (rowsByType.get(modalType)?.render) throw new Error(`The frame draws "${modalType}" itself.`);
+  areaBodies.register(modalType, bodyRow(modalType, Body, passedProps));
+}
+
 export function modalTypeRow(modalType: string): ModalTypeRow | undefined {
-  return rowsByType.get(modalType);
+  return areaBodies.get(modalType) ?? rowsByType.get(modalType);
 }

@@ -1,0 +1,17 @@
+import { IconButton } from "../frame/controls/IconButton";
+import { useAppSelector } from "../frame/store/hooks";
+import type { RootState } from "../frame/store/store";
+import { TransferStatus } from "./transferStatus";
+
+const WAITING_UPLOAD: ReadonlySet<number> = new Set([TransferStatus.PENDING, TransferStatus.IN_PROGRESS]);
+
+function selectWaitingUploads(state: RootState): number {
+  return Object.values(state.files.uploadsQueueById).filter((entry) => WAITING_UPLOAD.has(entry.status))
+    .length;
+}
+
+/** The header's uploads button, counting the uploads still waiting or running. */
+export function UploadsButton() {
+  const waitingUploads = useAppSelector(selectWaitingUploads);
+  return <IconButton icon="fas fa-upload" ariaLabel="Uploads" counter={waitingUploads} />;
+}
