@@ -1,36 +1,17 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Provider } from "react-redux";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { projectsInitialState } from "../../../projects/projectsSlice";
-import type { RecordingEntry } from "../../../projects/projectRecords";
-import { createAppStore } from "../../store/store";
 import { standInLayout } from "../../../testing/layoutStandIn";
-import { RecordingSelectTable, type RecordingSelectTableProps } from "./RecordingSelectTable";
+import type { ArtistSongRow } from "./artistSongColumns";
+import { RecordingSelectTable } from "./RecordingSelectTable";
 
 beforeEach(() => standInLayout());
 
-const entry = (id: number, title: string, albumId: number | null = null): RecordingEntry => ({
-  id,
-  title,
-  artist: "Nora Vale",
-  albumId,
-});
-
-function renderTable(props: RecordingSelectTableProps<unknown>, recordings: RecordingEntry[] | null) {
-  const store = createAppStore({
-    projects: {
-      ...projectsInitialState,
-      recordingsById:
-        recordings && Object.fromEntries(recordings.map((recording) => [recording.id, recording])),
-    },
-  });
-  render(
-    <Provider store={store}>
-      <RecordingSelectTable {...props} />
-    </Provider>,
-  );
-}
+const rows: ArtistSongRow[] = [
+  { id: 30, title: "Low Tide", artist: "Nora Vale" },
+  { id: 4, title: "Harbour Lights", artist: "Nora Vale" },
+  { id: 12, title: "Sunday", artist: "Ivo" },
+];
 
 const titles = () =>
   screen
@@ -39,34 +20,17 @@ const titles = () =>
     .map((row) => within(row).getAllByRole("cell")[2].textContent);
 
 describe("RecordingSelectTable", () => {
-  const stored = [entry(30, "Low Tide", 5), entry(4, "Harbour Lights"), entry(12, "Sunday")];
-
-  it.each([
-    ["the store's recordings in ascending id order", {}, stored, ["Harbour Lights", "Sunday", "Low Tide"]],
-    [
-      "the recordings the filter lets through",
-      { recordingFilter: (recording: RecordingEntry) => !recording.albumId },
-      stored,
-      ["Harbour Lights", "Sunday"],
-    ],
-    [
-      "the caller's rows when asked for",
-      { customRows: true, projectRows: [{ id: 1, artist: "Ivo", title: "Given" }] },
-      stored,
-      ["Given"],
-    ],
-    ["no rows while no recordings are loaded", {}, null, []],
-  ])("shows %s", (_what, props, recordings, expected) => {
-    renderTable(props, recordings);
+  it("shows the rows it is given, in their order", () => {
+    render(<RecordingSelectTable rows={rows} />);
     expect(screen.getByPlaceholderText("Search by Artist or Song Name")).toBeInTheDocument();
-    expect(titles()).toEqual(expected);
+    expect(titles()).toEqual(["Low Tide", "Harbour Lights", "Sunday"]);
   });
 
-  it("reports the chosen recordings by id", async () => {
+  it("reports the chosen recordings by id, in row order", async () => {
     const onSelect = vi.fn();
-    renderTable({ onSelect, initialSelectedRowIds: { "12": true } }, stored);
+    render(<RecordingSelectTable rows={rows} onSelect={onSelect} initialSelectedRowIds={{ "12": true }} />);
     expect(onSelect).toHaveBeenLastCalledWith([12]);
     await userEvent.click(within(screen.getByText("Low Tide").closest("tr")!).getByRole("checkbox"));
-    expect(onSelect).toHaveBeenLastCalledWith([12, 30]);
+    expect(onSelect).toHaveBeenLastCalledWith([30, 12]);
   });
 });
