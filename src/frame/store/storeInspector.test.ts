@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { compose } from "@reduxjs/toolkit";
+import { AxiosError, AxiosHeaders } from "axios";
 import { settingsWith } from "../../testing/testSettings";
 import { redactSecrets } from "./storeInspector";
 
@@ -83,12 +84,96 @@ describe("redactSecrets", () => {
     expect(state.auth.userToken).toBe("tok");
   });
 
-  it("copes with values that refer to themselves and keeps what is not a plain record", () => {
-    const handle = new AbortController();
-    const looped: Record<string, unknown> = { handle, userToken: "tok" };
+  it("copes with values that refer to themselves and keeps dates as they are", () => {
+    const at = new Date(2024, 0, 1);
+    const looped: Record<string, unknown> = { at, userToken: "tok" };
     looped.self = looped;
     const shown = redactSecrets(looped);
-    expect(shown.handle).toBe(handle);
+    expect(shown.self).toBe(shown);
     expect(shown.userToken).toBe("[redacted]");
+    expect(shown.at).toBe(at);
+  });
+
+  it.each([
+    "ssn",
+    "SSN",
+    "ssn_last_four",
+    "ssnLastFour",
+    "socialLastFour",
+    "recordingSocialLastFour",
+    "social_security_number",
+    "socialSecurityNumber",
+    "password",
+    "passwordConfirm",
+    "newPassword",
+    "user_password",
+    "token",
+    "userToken",
+    "session_token",
+    "sessionToken",
+    "Session-Token",
+    "secret_key",
+    "secretAccessKey",
+    "access_key",
+    "accessKeyId",
+    "credentials",
+    "s3FileUploadCredentials",
+    "authorization",
+    "Authorization",
+    "publisher-user-token",
+    "publisher-user-id",
+  ])("withholds %s in every copy, shared or nested", (key) => {
+    const profile = { name: "Ana", [key]: "HIDDEN-VALUE" };
+    const state = {
+      profiles: { profiles: [profile] },
+      modal: { modalStack: [{ props: { profile, nested: { rows: [{ profile }] } } }] },
+    };
+    const shown = redactSecrets(state);
+    expect(JSON.stringify(shown)).not.toContain("HIDDEN-VALUE");
+    expect(shown.modal.modalStack[0].props.profile).toEqual({ name: "Ana", [key]: "[redacted]" });
+    expect(shown.modal.modalStack[0].props.nested.rows[0].profile).toBe(shown.profiles.profiles[0]);
+    expect(profile[key]).toBe("HIDDEN-VALUE");
+  });
+
+  it.each([
+    ["tokenStatus", "VALID_TOKEN"],
+    ["isPasswordProtected", true],
+    ["userId", 7],
+    ["requestLabel", "FETCH_USER_DATA_REQUEST"],
+  ])("shows %s as it is", (key, value) => {
+    expect(redactSecrets({ [key]: value })).toEqual({ [key]: value });
+  });
+
+  it("walks class instances too", () => {
+    class Participant {
+      constructor(
+        readonly name: string,
+        readonly ssn: string,
+      ) {}
+    }
+    const shown = redactSecrets({ participants: [new Participant("Ana", "123-45-6789")] });
+    expect(shown.participants[0]).toEqual({ name: "Ana", ssn: "[redacted]" });
+  });
+
+  it("withholds the user headers and the body of a failed call, and keeps what says what failed", () => {
+    const config = {
+      method: "post",
+      url: "/profiles",
+      headers: new AxiosHeaders({
+        "publisher-user-id": "4",
+        "publisher-user-token": "tok-1",
+        Authorization: "Bearer b",
+      }),
+      data: JSON.stringify({ name: "Ana", ssn: "123-45-6789" }),
+    };
+    const answer = { status: 500, statusText: "", headers: {}, config, data: { detail: "Hiccup" } };
+    const failure = new AxiosError("Request failed", "ERR_BAD_RESPONSE", config, null, answer);
+    const shown = redactSecrets({ type: "SOME_FAILURE", failure });
+    expect(JSON.stringify(shown)).not.toMatch(/tok-1|Bearer|6789|"4"/);
+    expect(shown.failure).toMatchObject({
+      message: "Request failed",
+      config: { method: "post", url: "/profiles" },
+      response: { status: 500, data: { detail: "Hiccup" } },
+    });
   });
 });
