@@ -1,9 +1,9 @@
-import { useEffect } from "react";
-import { VALID_TOKEN } from "../store/actionTypes/authActionTypes";
+import { useEffect, useRef } from "react";
+import { VALID_TOKEN } from "../signIn/authActions";
+import { hasStoredIdentity } from "../signIn/signedInBranch";
+import { checkToken } from "../signIn/signIn";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import type { AppThunk } from "../store/store";
-import { hasStoredIdentity } from "./signedInBranch";
-import { checkToken } from "./signIn";
 
 // Reads the status at the moment it runs, so a repeated effect cannot start a second check.
 function checkStoredToken(): AppThunk<Promise<void>> {
@@ -21,9 +21,18 @@ export function useTokenEffect(startSessionLoads: () => void): void {
   const userToken = useAppSelector((state) => state.auth.userToken);
   const userId = useAppSelector((state) => state.auth.userId);
   const tokenStatus = useAppSelector((state) => state.auth.tokenStatus);
+  // The valid session whose loads have started: an effect run again for it (as in development) starts none.
+  const startedFor = useRef<string | null>(null);
 
   useEffect(() => {
     void dispatch(checkStoredToken());
-    if (tokenStatus === VALID_TOKEN) startSessionLoads();
+    if (tokenStatus !== VALID_TOKEN) {
+      startedFor.current = null;
+      return;
+    }
+    const session = `${userId}:${userToken}`;
+    if (startedFor.current === session) return;
+    startedFor.current = session;
+    startSessionLoads();
   }, [dispatch, startSessionLoads, userToken, userId, tokenStatus]);
 }

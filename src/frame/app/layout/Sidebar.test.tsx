@@ -1,5 +1,6 @@
 import { sessionInitialState } from "../../store/sessionSlice";
 import { signedInAuth } from "../../../testing/signedInAuth";
+import { StrictMode } from "react";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";
@@ -12,19 +13,20 @@ afterEach(() => {
   document.body.className = "";
 });
 
-function renderSidebar({ width = 1500, path = "/projects", freshInstall = false } = {}) {
+function renderSidebar({ width = 1500, path = "/projects", freshInstall = false, strict = false } = {}) {
   window.innerWidth = width;
   const preloaded: AppPreloadedState = {
     session: { ...sessionInitialState, showFreshInstallInfo: freshInstall },
   };
   const store = createAppStore(preloaded);
-  render(
+  const sidebar = (
     <Provider store={store}>
       <MemoryRouter initialEntries={[path]}>
         <Sidebar />
       </MemoryRouter>
-    </Provider>,
+    </Provider>
   );
+  render(strict ? <StrictMode>{sidebar}</StrictMode> : sidebar);
   return store;
 }
 
@@ -56,8 +58,11 @@ describe("Sidebar", () => {
     expect(screen.getByRole("link", { name: "EDITOR" })).not.toHaveClass("active");
   });
 
-  it("opens the fresh-install invitation once and lowers the flag", () => {
-    const store = renderSidebar({ freshInstall: true });
+  it.each([
+    ["", false],
+    [" under StrictMode, whose effects run twice", true],
+  ])("opens the fresh-install invitation once and lowers the flag%s", (_mode, strict) => {
+    const store = renderSidebar({ freshInstall: true, strict });
     expect(store.getState().modal.modalStack.map((entry) => entry.modalType)).toEqual([
       "FRESH_INSTALL_MODAL",
     ]);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 import { showModal } from "../../store/modalActions";
-import { SET_SHOW_FRESH_INSTALL_INFO } from "../../store/actionTypes/sessionActionTypes";
+import { setShowFreshInstallInfo } from "../../store/sessionActions";
 import { useAppDispatch, useAppSelector } from "../../store/hooks";
+import type { AppThunk } from "../../store/store";
 import { FRESH_INSTALL_MODAL } from "../modals/modalTypeNames";
 import { routes } from "../routes";
 import { logout } from "../sessionEnd";
@@ -22,6 +23,15 @@ const entries = [
   { route: routes.Help, textIcon: "", imageIcon: "help.svg" },
 ];
 
+// Reads the flag when it runs and lowers it at once, so an effect run twice (as in development) opens one dialog.
+function openFreshInstallInvitation(): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (!getState().session.showFreshInstallInfo) return;
+    dispatch(showModal(FRESH_INSTALL_MODAL, { size: "lg", removeHeaderPadding: true }));
+    dispatch(setShowFreshInstallInfo(false));
+  };
+}
+
 function wideWindow(): boolean {
   return window.innerWidth > SIDEBAR_COLLAPSE_MIN_WIDTH;
 }
@@ -36,9 +46,7 @@ export function Sidebar() {
   }, [collapsed]);
 
   useEffect(() => {
-    if (!showFreshInstallInfo) return;
-    dispatch(showModal(FRESH_INSTALL_MODAL, { size: "lg", removeHeaderPadding: true }));
-    dispatch({ type: SET_SHOW_FRESH_INSTALL_INFO, show: false });
+    if (showFreshInstallInfo) dispatch(openFreshInstallInvitation());
   }, [dispatch, showFreshInstallInfo]);
 
   return (
