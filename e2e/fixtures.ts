@@ -1,16 +1,60 @@
 import AxeBuilder from "@axe-core/playwright";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { testEnvironment } from "./testEnvironment";
 
 export { expect };
 
-// The page's address is known only once the global setup has served it.
-export const test = base.extend({
+const VIOLATION_REPORT = "reportPolicyViolation";
+
+// The violations the pages of the running test have reported; a policy violation fails the test.
+let reportedViolations: string[] = [];
+
+// Every page of the context tells the test of each request or script its policy refuses.
+async function reportPolicyViolations(context: BrowserContext): Promise<BrowserContext> {
+  await context.exposeBinding(VIOLATION_REPORT, (_source, violation: string) => {
+    reportedViolations.push(violation);
+  });
+  await context.addInitScript((report) => {
+    window.addEventListener("securitypolicyviolation", (event) => {
+      const notify = (window as unknown as Record<string, (violation: string) => void>)[report];
+      notify(
+        `${event.effectiveDirective} refused ${event.blockedURI} (${event.sourceFile}:${event.lineNumber})`,
+      );
+    });
+  }, VIOLATION_REPORT);
+  return context;
+}
+
+// The browser of the tests, whose every context reports violations: the tests' own and those a test makes.
+function reportingBrowser(browser: Browser): Browser {
+  return new Proxy(browser, {
+    get(target, property) {
+      if (property === "newContext")
+        return async (...options: Parameters<Browser["newContext"]>) =>
+          reportPolicyViolations(await target.newContext(...options));
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  });
+}
+
+export const test = base.extend<{ policyViolations: string[] }>({
+  // The page's address is known only once the global setup has served it.
   // Playwright reads a fixture's needs from its first parameter, which must be a destructuring pattern.
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => {
     await provide(testEnvironment().pageUrl);
   },
+  browser: [async ({ browser }, provide) => provide(reportingBrowser(browser)), { scope: "worker" }],
+  policyViolations: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      reportedViolations = [];
+      await provide(reportedViolations);
+      expect(reportedViolations, "content security policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export interface Credentials {
