@@ -1,10 +1,13 @@
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
+import { albumGridGeneration } from "../frame/glue/albumGridGeneration";
 import { registerAreaSlice } from "../frame/store/areaSlices";
 import { clearExport } from "./exportsActions";
 import { exportsReducer } from "./exportsSlice";
+import { generateAlbumGrid } from "./generateAlbumGrid";
 
-/** Adds the exports area to the frame: its slice. */
+/** Adds the exports area to the frame: its slice and the album GRid request. */
 export function registerExportsArea(): void {
   registerAreaSlice("exports", exportsReducer);
   registerSessionEndStep("exports", clearExport);
+  albumGridGeneration.register(generateAlbumGrid);
 }
