@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { startHarness, type Harness, type SignedIn } from "../../local-services/testHarness";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { localServiceUrls, newUser, setCreatorDetails, type ServiceUser } from "../testing/localServices";
 import { signedInAuth } from "../testing/signedInAuth";
 import { settingsWith } from "../testing/testSettings";
 import type { ProjectId } from "../frame/glue/projectIds";
 
 // The credits calls against the real local services over HTTP; the clients are made once the ports are known.
-let harness: Harness;
-let owner: SignedIn;
+let owner: ServiceUser;
+let lyricist: ServiceUser;
 let calls: Awaited<ReturnType<typeof loadCalls>>;
 
 async function loadCalls() {
@@ -16,26 +16,23 @@ async function loadCalls() {
     ...(await import("../projects/projectRecords")),
     ...(await import("../projects/recordingCalls")),
     ...(await import("./participants/creditCopyCalls")),
+    ...(await import("./profiles/profileCalls")),
+    ...(await import("./profiles/profileRequests")),
+    ...(await import("./profiles/profileSaveCalls")),
+    ...(await import("./profiles/profileSearch")),
+    ...(await import("./profiles/profilesActions")),
   };
 }
 
 beforeAll(async () => {
-  harness = await startHarness();
-  owner = await harness.newUser("Owner");
-  const { urls } = harness.services;
-  vi.doMock("../frame/settings", () =>
-    settingsWith({
-      PROJECTS_API: urls.PROJECTS_API,
-      PROFILES_API: urls.PROFILES_API,
-      USER_DATA_API: urls.USER_DATA_API,
-    }),
-  );
+  owner = await newUser("Owner");
+  lyricist = await newUser("Wren Vale");
+  vi.doMock("../frame/settings", () => settingsWith(localServiceUrls()));
   calls = await loadCalls();
 });
-afterAll(() => harness.stop());
 
 /** A store signed in as the user; the stored identity of an earlier store must not be restored over it. */
-async function sessionOf(user: SignedIn) {
+async function sessionOf(user: ServiceUser) {
   localStorage.clear();
   const recorded = calls.recordingStore({
     auth: signedInAuth({
@@ -95,5 +92,73 @@ describe("credits calls against the local services", () => {
     expect(form?.publishers).toEqual([{ id: 11, name: "Pub", pro: "BMI", email: "", ipi: "" }]);
     expect(form?.studios).toEqual([{ id: 1, name: "Room" }]);
     expect(getState().alertToast.message).toBe("");
+  });
+
+  it("saves a profile, lists it, fetches it whole and deletes it", async () => {
+    const { dispatch, getState } = await sessionOf(owner);
+    const profile = {
+      creditedName: "Zoë Ångström",
+      dateOfBirth: "1990-04-05",
+      roles: [
+        {
+          detail: "Songwriter",
+          category: "Contributor",
+          studio: { studioId: 1, label: "Sala Ñ", sessionType: null },
+        },
+      ],
+      publishers: [
+        { publisherId: 11, territory: ["US"], subPublishers: [{ publisherId: 12, territory: [] }] },
+      ],
+      associatedPublishers: [
+        { id: 11, name: "Éditions Ü", pro: "SACEM", email: "", ipi: "123456789" },
+        { id: 12, name: "Sub Ø", pro: null, email: "sub@x.org", ipi: "" },
+      ],
+      associatedStudios: [{ id: 1, name: "Sala Ñ" }],
+    };
+    const saved = await dispatch(calls.saveNewProfile(profile));
+    if (!saved) throw new Error("the save failed");
+    const stored = saved.profile;
+    expect(stored).toMatchObject({ ...profile, isFullProfile: true, id: expect.any(Number) });
+    // The follow-up update is not awaited by the save; it ends with the request marked done.
+    await vi.waitFor(() => expect(getState().profiles.requestStatus).toBe("REQUEST_SUCCESS"));
+
+    dispatch(calls.clearProfiles());
+    expect(await dispatch(calls.fetchUserProfiles())).toEqual({ ok: true });
+    expect(getState().profiles.profiles).toEqual([
+      expect.objectContaining({ id: stored.id, creditedName: "Zoë Ångström", isFullProfile: false }),
+    ]);
+
+    expect(await dispatch(calls.fetchFullProfile(stored.id!))).toEqual({ ok: true, profile: stored });
+    expect(getState().profiles.profiles).toEqual([stored]);
+
+    await calls.deleteCloudProfile(stored.id!);
+    dispatch(calls.deleteLocalProfile(stored));
+    dispatch(calls.clearProfiles());
+    await dispatch(calls.fetchUserProfiles());
+    expect(getState().profiles.profiles).toEqual([]);
+    expect(getState().alertToast.message).toBe("");
+  });
+
+  it("finds a writer by an alias and offers it with its publishers", async () => {
+    await sessionOf(owner);
+    await setCreatorDetails(lyricist.email, {
+      aliases: ["Wren Vale", "W. Vale"],
+      roles: [{ category: "Contributor", detail: "Lyricist" }],
+      publishers: [{ name: "Vale Words", pro: "PRS", ipi: "123456789" }],
+    });
+    const [, creators] = await calls.searchProfiles("w. VALE", []);
+    expect(creators.label).toBe("Creator IDs");
+    expect(creators.options).toHaveLength(1);
+    const [found] = creators.options;
+    expect(found).toMatchObject({
+      id: lyricist.profileId,
+      creditedName: "Wren Vale",
+      otherAliases: ["Wren Vale", "W. Vale"],
+      isCloudProfile: true,
+      associatedPublishers: [{ name: "Vale Words", pro: "PRS", email: "", ipi: "123456789" }],
+    });
+    expect(found.publishers).toEqual([
+      { publisherId: found.associatedPublishers[0].id, splitPercentage: null, territory: [] },
+    ]);
   });
 });
