@@ -1,7 +1,6 @@
-import type { UnknownAction } from "@reduxjs/toolkit";
 import { createRegistry } from "../glue/registry";
 import { clearSessionData } from "../store/sessionActions";
-import type { AppThunk } from "../store/store";
+import type { AppAction, AppThunk } from "../store/store";
 import { clearUserData } from "../store/userActions";
 
 /**
@@ -20,7 +19,7 @@ const SESSION_END_ORDER = [
   "playlists",
 ] as const;
 
-export type SessionEndStep = () => UnknownAction | AppThunk<void>;
+export type SessionEndStep = () => AppAction | AppThunk<void>;
 
 type SessionEndSlot = (typeof SESSION_END_ORDER)[number];
 const frameSteps = { session: clearSessionData, user: clearUserData } satisfies Partial<

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { handleUserDataRequestError } from "../app/userData";
+import { userRequestError } from "../store/userActions";
 import { createAreaErrorHandler, type AreaErrorHandler } from "./areaErrorHandler";
 import { axiosFailure as failure } from "../../testing/axiosFailure";
 import { recordingStore } from "../../testing/recordingStore";
@@ -12,17 +13,17 @@ const USER_DEFAULT = "Hiccup detected while syncing user data with the cloud. Tr
 // A made-up area with its own statuses, to show how rules and the plain alert fit together.
 const handleSampleError = createAreaErrorHandler({
   defaultMessage: "Sample default.",
-  errorRecord: (errorMessage) => ({ type: "SAMPLE_REQUEST_ERROR", errorMessage }),
+  errorRecord: userRequestError,
   alertWithStatus: false,
   rules: [
     (answer, dispatch, message) => {
       if (answer.status !== 403 || message) return false;
-      dispatch({ type: "SAMPLE_REQUEST_ERROR", errorMessage: "No permission." });
+      dispatch(userRequestError("No permission."));
       return true;
     },
     (answer, dispatch) => {
       if (answer.status !== 512) return false;
-      dispatch({ type: "SAMPLE_VALIDATION", detail: (answer.data as { detail: unknown }).detail });
+      dispatch(userRequestError((answer.data as { detail: string[] }).detail.join(", ")));
       return true;
     },
   ],
@@ -66,7 +67,7 @@ const cases: Case[] = [
     handler: handleSampleError,
     status: 403,
     alert: "",
-    records: [{ type: "SAMPLE_REQUEST_ERROR", errorMessage: "No permission." }],
+    records: [{ type: "USER_REQUEST_ERROR", errorMessage: "No permission." }],
   },
   {
     name: "a 403 with a message passes the rule and shows the message without the status",
@@ -74,14 +75,14 @@ const cases: Case[] = [
     status: 403,
     message: "Given.",
     alert: "Given.",
-    records: [{ type: "SAMPLE_REQUEST_ERROR", errorMessage: "Given." }],
+    records: [{ type: "USER_REQUEST_ERROR", errorMessage: "Given." }],
   },
   {
     name: "an area's own 512 rule",
     handler: handleSampleError,
     status: 512,
     alert: "",
-    records: [{ type: "SAMPLE_VALIDATION", detail: ["Title is missing"] }],
+    records: [{ type: "USER_REQUEST_ERROR", errorMessage: "Title is missing" }],
   },
   {
     name: "a 401 ends the session unless the area says otherwise",

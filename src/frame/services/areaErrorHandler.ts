@@ -1,5 +1,5 @@
+import type { AppAction } from "../store/store";
 import { isAxiosError, type AxiosResponse } from "axios";
-import type { UnknownAction } from "@reduxjs/toolkit";
 import { sessionExpired } from "../app/sessionEnd";
 import { showErrorAlert } from "../store/alertToastActions";
 import type { ServiceDispatch } from "./serviceStore";
@@ -15,7 +15,7 @@ export type AreaStatusRule = (
 
 export interface AreaErrorHandlerOptions {
   defaultMessage: string;
-  errorRecord: (errorMessage: string) => UnknownAction;
+  errorRecord: (errorMessage: string) => AppAction;
   // What a 401 does; by default it ends the session.
   onUnauthorized?: (dispatch: ServiceDispatch) => void;
   // False where the area shows its message without the status.

@@ -1,4 +1,4 @@
-import type { UnknownAction } from "@reduxjs/toolkit";
+import type { AppAction } from "../store/store";
 import type { AreaErrorHandler } from "./areaErrorHandler";
 import type { ServiceDispatch } from "./serviceStore";
 
@@ -19,8 +19,8 @@ export function expectOk<T extends object>(outcome: CallOutcome<T>): { ok: true 
 
 /** How one area marks its requests and reports their failures; a flow without request marks (sign-in) has none. */
 export interface CallArea {
-  start?: (requestLabel: string) => UnknownAction;
-  success?: () => UnknownAction;
+  start?: (requestLabel: string) => AppAction;
+  success?: () => AppAction;
   handleError: AreaErrorHandler;
 }
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import * as clients from "./clients";
 import { sessionExpired } from "../app/sessionEnd";
 import type { RootState } from "../store/store";
+import { userRequestError } from "../store/userActions";
 import { createAreaErrorHandler } from "./areaErrorHandler";
 import { handleUnauthorized, withUnauthorizedHook } from "./handleUnauthorized";
 import { recordingStore, installedRecordingStore } from "../../testing/recordingStore";
@@ -97,7 +98,7 @@ describe("handleUnauthorized", () => {
   it("a refused call whose failure also reaches its area handler ends the session once", async () => {
     const handleAreaError = createAreaErrorHandler({
       defaultMessage: "Area default.",
-      errorRecord: (errorMessage) => ({ type: "AREA_REQUEST_ERROR", errorMessage }),
+      errorRecord: userRequestError,
     });
     await withUnauthorizedHook(Promise.reject(answered(401))).catch((failure: unknown) =>
       handleAreaError(failure, session.dispatch),

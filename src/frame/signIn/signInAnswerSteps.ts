@@ -1,6 +1,5 @@
-import type { UnknownAction } from "@reduxjs/toolkit";
 import { createRegistry } from "../glue/registry";
-import type { AppThunk } from "../store/store";
+import type { AppAction, AppThunk } from "../store/store";
 
 /** What the answers to a sign-in and to a token check carry beside the identity. */
 export interface SignInFigures {
@@ -8,7 +7,7 @@ export interface SignInFigures {
 }
 
 /** What an area takes from an accepted sign-in or token check. */
-export type SignInAnswerStep = (figures: SignInFigures) => UnknownAction | AppThunk<void>;
+export type SignInAnswerStep = (figures: SignInFigures) => AppAction | AppThunk<void>;
 
 const steps = createRegistry<string, SignInAnswerStep>("sign-in answer steps");
 

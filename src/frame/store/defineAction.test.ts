@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { defineAction } from "./defineAction";
+import { createAppStore } from "./store";
 import { startUserRequest, storeUserData, type UserAction } from "./userActions";
 
 describe("defineAction", () => {
@@ -22,5 +23,15 @@ describe("defineAction", () => {
     // @ts-expect-error a union member has exactly its own fields
     const wrong: UserAction = { type: "STORE_USER_DATA", userName: "Ana" };
     expect(wrong).toBeTruthy();
+  });
+
+  it("lets the store dispatch only known actions", () => {
+    const store = createAppStore();
+    store.dispatch(storeUserData("Ana"));
+    expect(store.getState().user.username).toBe("Ana");
+    // @ts-expect-error no slice knows this type
+    store.dispatch({ type: "STORE_USER_NAME", username: "Ana" });
+    // @ts-expect-error a known type with a misspelt field
+    store.dispatch({ type: "STORE_USER_DATA", userName: "Ana" });
   });
 });

@@ -1,4 +1,4 @@
-import { configureStore, type ThunkAction, type UnknownAction } from "@reduxjs/toolkit";
+import { configureStore, type ThunkAction, type ThunkDispatch } from "@reduxjs/toolkit";
 import { persistStore } from "redux-persist";
 import { STAGING } from "../settings";
 import type { AuthAction } from "../signIn/authActions";
@@ -36,9 +36,10 @@ export function createAppStore(preloaded?: AppPreloadedState) {
     devTools: storeInspectorOptions(STAGING),
   });
   persistStore(store);
-  return store;
+  // Only the known actions and thunks may be dispatched, so a misspelt type or field does not compile.
+  return store as Omit<typeof store, "dispatch"> & { dispatch: AppDispatch };
 }
 
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore["dispatch"];
-export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, AppAction>;
