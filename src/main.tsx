@@ -3,7 +3,9 @@ import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { HashRouter } from "react-router";
 import "bootstrap/dist/css/bootstrap.min.css";
-import "@fortawesome/fontawesome-free/css/all.min.css";
+// Only the solid icon face: the page draws no regular, brand or version 4 icon.
+import "@fortawesome/fontawesome-free/css/fontawesome.min.css";
+import "@fortawesome/fontawesome-free/css/solid.min.css";
 import "./areas";
 import { App } from "./frame/app/App";
 import { silenceConsoleUnlessStaging } from "./frame/app/consoleOutput";

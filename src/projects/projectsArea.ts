@@ -7,20 +7,15 @@ import {
   PROJECT_COMMENTS_MODAL,
   SEND_PROJECT_MODAL,
 } from "../frame/app/modals/modalTypeNames";
+import { lazyScreen } from "../frame/app/loading/lazyScreen";
 import { registerDialog } from "../frame/app/modals/modalTypes";
 import { notificationsLoad } from "../frame/app/notificationPoll";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
 import { registerSignedInPage } from "../frame/app/signedInPages";
 import { registerAreaSlice } from "../frame/store/areaSlices";
-import { AlbumInfoModal } from "./creation/AlbumInfoModal";
-import { CreateNewProjectModal } from "./creation/CreateNewProjectModal";
-import { NewAlbumModal } from "./creation/NewAlbumModal";
-import { NewRecordingModal } from "./creation/NewRecordingModal";
-import { SendProjectModal } from "./creation/SendProjectModal";
 import { fetchNotifications } from "./notificationCalls";
 import { NotificationsBell } from "./NotificationsBell";
 import { ProjectsPage } from "./page/ProjectsPage";
-import { ProjectCommentsModal } from "./ProjectCommentsModal";
 import { clearProjects } from "./projectsActions";
 import { projectsReducer } from "./projectsSlice";
 
@@ -30,16 +25,37 @@ export function registerProjectsArea(): void {
   registerSessionEndStep("projects", clearProjects);
   registerSignedInPage("Projects", ProjectsPage);
   registerHeaderItem("notifications", NotificationsBell);
-  registerDialog(SEND_PROJECT_MODAL, SendProjectModal, []);
-  registerDialog(CREATE_NEW_PROJECT_MODAL, CreateNewProjectModal, ["onCreate"]);
-  registerDialog(CREATE_NEW_ALBUM_MODAL, NewAlbumModal, ["onCreate"]);
-  registerDialog(NEW_RECORDING_MODAL, NewRecordingModal, [
-    "initialTitle",
-    "onCreate",
-    "albumId",
-    "clearCurrentAlbumIdAfterImport",
-  ]);
-  registerDialog(ALBUM_INFO_MODAL, AlbumInfoModal, ["albumId"]);
-  registerDialog(PROJECT_COMMENTS_MODAL, ProjectCommentsModal, []);
+  registerDialog(
+    SEND_PROJECT_MODAL,
+    lazyScreen(() => import("./creation/SendProjectModal").then((module) => module.SendProjectModal)),
+    [],
+  );
+  registerDialog(
+    CREATE_NEW_PROJECT_MODAL,
+    lazyScreen(() =>
+      import("./creation/CreateNewProjectModal").then((module) => module.CreateNewProjectModal),
+    ),
+    ["onCreate"],
+  );
+  registerDialog(
+    CREATE_NEW_ALBUM_MODAL,
+    lazyScreen(() => import("./creation/NewAlbumModal").then((module) => module.NewAlbumModal)),
+    ["onCreate"],
+  );
+  registerDialog(
+    NEW_RECORDING_MODAL,
+    lazyScreen(() => import("./creation/NewRecordingModal").then((module) => module.NewRecordingModal)),
+    ["initialTitle", "onCreate", "albumId", "clearCurrentAlbumIdAfterImport"],
+  );
+  registerDialog(
+    ALBUM_INFO_MODAL,
+    lazyScreen(() => import("./creation/AlbumInfoModal").then((module) => module.AlbumInfoModal)),
+    ["albumId"],
+  );
+  registerDialog(
+    PROJECT_COMMENTS_MODAL,
+    lazyScreen(() => import("./ProjectCommentsModal").then((module) => module.ProjectCommentsModal)),
+    [],
+  );
   notificationsLoad.register(fetchNotifications);
 }

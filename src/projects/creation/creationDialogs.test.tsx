@@ -119,7 +119,7 @@ describe("CreateNewProjectModal", () => {
     const { sent } = creationService();
     openDialog(CREATE_NEW_PROJECT_MODAL);
     expect(await screen.findByText("Create New Album")).toBeInTheDocument();
-    await user.type(screen.getByPlaceholderText("Track Name"), "   ");
+    await user.type(await screen.findByPlaceholderText("Track Name"), "   ");
     await user.type(screen.getByLabelText("Artist Name"), "  ");
     await user.click(screen.getByRole("button", { name: "Create" }));
     expect(await screen.findByText("Album title is required")).toBeInTheDocument();

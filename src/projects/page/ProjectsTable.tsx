@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { useTable, type ExpandedState, type RowSelectionState, type Updater } from "@tanstack/react-table";
+import { lazyScreen } from "../../frame/app/loading/lazyScreen";
 import { TableHeadRow, TableRowCells } from "../../frame/controls/tables/tableLines";
 import { VirtualTableBody } from "../../frame/controls/tables/VirtualTableBody";
 import type { ProjectTableRow } from "../projectTableRows";
-import { ExpandedAlbumBody } from "./ExpandedAlbumBody";
 import { isAlbumRow, projectRowKey } from "./projectCell";
 import { ProjectRowCheckbox } from "./ProjectRowCheckbox";
 import {
@@ -11,6 +11,11 @@ import {
   projectsTableFeatures,
   type ProjectsTableColumn,
 } from "./projectsTableColumns";
+
+// An album's track list, with its drag and drop, arrives when an album is first opened.
+const ExpandedAlbumBody = lazyScreen(() =>
+  import("./ExpandedAlbumBody").then((module) => module.ExpandedAlbumBody),
+);
 
 export interface ProjectsTableProps {
   projects: readonly ProjectTableRow[];
