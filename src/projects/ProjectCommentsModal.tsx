@@ -1,22 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import Modal from "react-bootstrap/Modal";
 import { LoadingScreen } from "../frame/app/loading/LoadingScreen";
+import { isWebAddress } from "../frame/glue/isWebAddress";
 import { Button } from "../frame/controls/Button";
 import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import { setModalTitle } from "../frame/store/modalActions";
 import { getComments, postComment } from "./notificationCalls";
 import { sortComments, type CommentRecord } from "./notificationRecords";
 import "./notifications.css";
-
-function isWebAddress(address: string | undefined): address is string {
-  if (!address) return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === "http:" || protocol === "https:";
-  } catch {
-    return false;
-  }
-}
 
 function CommentEntry({ comment }: { comment: CommentRecord }) {
   const date = new Date(comment.created_at);

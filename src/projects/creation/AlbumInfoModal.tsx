@@ -20,6 +20,7 @@ import { EMPTY_ALBUM, type AlbumEntry } from "../projectRecords";
 import { updateLocalAlbum } from "../projectsActions";
 import { orderedPositions } from "../trackPositionMap";
 import { useOwnAlbumEditorEntry } from "../useOwnAlbumEditorEntry";
+import { hasEditRight } from "../editRight";
 import { inBackground } from "../page/inBackground";
 import { outcomeOf } from "../outcomeOf";
 import { storedValueOption } from "../page/referenceOptions";
@@ -37,11 +38,12 @@ interface AccessCheck {
   mayEdit: boolean;
 }
 
-/** Whether the user may edit the album: its owner, or an editor who is not read-only. */
+/** Whether the user may edit the album, once the editor list has been read. */
 function useAlbumAccess(entry: AlbumEntry | undefined, albumId: ProjectId): AccessCheck {
   // An album made here that the service has not listed back has no owner yet: the check waits for it.
   const own = useOwnAlbumEditorEntry(albumId, entry !== undefined && "userId" in entry);
-  const mayEdit = own.entry ? own.entry.is_owner === true || own.entry.is_read_only === false : false;
+  const userId = useAppSelector((state) => state.auth.userId);
+  const mayEdit = hasEditRight({ userId, recordOwnerId: entry?.userId, entry: own.entry });
   return { checking: own.checking, mayEdit };
 }
 

@@ -41,7 +41,8 @@ const album: AlbumEntry = {
   id: 50,
   title: "Tides",
   artist: "Nora",
-  userId: 7,
+  // Another user's album: the user's editor entry decides what they may do.
+  userId: 3,
   createdAt: created,
   recordings: { 1: 101, 2: 102, 3: 103 },
 };

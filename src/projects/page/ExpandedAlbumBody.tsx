@@ -31,6 +31,7 @@ import { reorderLocalAlbumRecordings } from "../projectsActions";
 import type { ProjectTableRow } from "../projectTableRows";
 import { numberTracks } from "../trackPositionMap";
 import { useOwnAlbumEditorEntry } from "../useOwnAlbumEditorEntry";
+import { hasEditRight } from "../editRight";
 import {
   ALBUM_RECORDINGS_COLUMNS,
   AlbumTracksContext,
@@ -45,14 +46,14 @@ import { trackRowsOf } from "./projectCell";
 
 const trackKey = (row: ProjectTableRow) => String(row.id);
 
-/** Whether the user may rearrange the album: any editor but a read-only one who does not own it. */
+/** Whether the user may rearrange the album: its owner, or an editor who is not read-only. */
 function useIsCoOwner(albumData: ProjectTableRow): boolean {
-  const { projectUserId } = albumData.owner;
+  const { projectUserId, currentUserId } = albumData.owner;
   const { entry } = useOwnAlbumEditorEntry(
     albumData.id,
     projectUserId !== undefined && projectUserId !== null,
   );
-  return entry ? entry.is_owner === true || entry.is_read_only !== true : false;
+  return hasEditRight({ userId: currentUserId, recordOwnerId: projectUserId, entry });
 }
 
 function SortableTrackRow({
