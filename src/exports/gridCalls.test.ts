@@ -2,7 +2,15 @@ import { http, HttpResponse } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { setupTestServer } from "../testing/testServer";
 import { EMPTY_RECORDING } from "../projects/projectRecords";
-import { codeDuration, generateGrid, gridFromAnswer, type GridRequest } from "./gridCalls";
+import {
+  codeDuration,
+  generateGrid,
+  generateIsrc,
+  gridFromAnswer,
+  isrcFromAnswer,
+  type GridRequest,
+  type IsrcBatchRequest,
+} from "./gridCalls";
 
 vi.mock("../frame/settings", async () =>
   (await import("../testing/testSettings")).settingsWith({
@@ -120,5 +128,60 @@ describe("gridFromAnswer", () => {
     ["nothing for any other answer", 400, "A1-2425G-AB1234002-M", null],
   ])("reads %s", (_what, code, grid, expected) => {
     expect(gridFromAnswer({ response_code: code, codes: { 9: { grid } } })).toBe(expected);
+  });
+});
+
+describe("generateIsrc", () => {
+  function isrcService() {
+    const bodies: IsrcBatchRequest[] = [];
+    server.use(
+      http.post("http://codes.test/isrc/batch", async ({ request }) => {
+        bodies.push((await request.json()) as IsrcBatchRequest);
+        return HttpResponse.json({ codes: { recording_id: { isrc: "XXLCL2600001" } } });
+      }),
+    );
+    return bodies;
+  }
+
+  it("sends one unsequenced resource, an empty version and date as null", async () => {
+    const bodies = isrcService();
+    const form = { ...forms[11], version: "", recordingDate: "" };
+    const answer = await generateIsrc(form, 7);
+    expect(answer.data.codes.recording_id.isrc).toBe("XXLCL2600001");
+    expect(bodies).toEqual([
+      {
+        recording_id: {
+          id: null,
+          identifier: null,
+          title: "One",
+          version: null,
+          main_artist: "Nora",
+          date: null,
+          duration: "03:05:07",
+          medium: "SoundRecording",
+          work_identifier: null,
+          authorizing_user: 7,
+          is_sequenced: false,
+          sequence_number: null,
+        },
+      },
+    ]);
+  });
+
+  it("sends nothing for a recording without a duration, and fails", async () => {
+    const bodies = isrcService();
+    await expect(generateIsrc(forms[12], 7)).rejects.toThrow();
+    expect(bodies).toEqual([]);
+  });
+});
+
+describe("isrcFromAnswer", () => {
+  it.each([
+    ["an existing code without its mark", 215, "found:XXLCL2600001", "XXLCL2600001"],
+    ["a new code as it is", 200, "XXLCL2600001", "XXLCL2600001"],
+    ["the mark kept when the status is not 215", 200, "found:XXLCL2600001", "found:XXLCL2600001"],
+    ["no code for a refusal", 200, "failed: no title", null],
+  ])("reads %s", (_what, status, isrc, expected) => {
+    expect(isrcFromAnswer(status, { codes: { recording_id: { isrc } } })).toBe(expected);
   });
 });

@@ -38,6 +38,15 @@ export interface GridRequest {
   unsequenced_resources: null;
 }
 
+/** The body of an ISRC request: one resource under the literal key `recording_id`. */
+export interface IsrcBatchRequest {
+  recording_id: CodeResource;
+}
+
+export interface IsrcAnswer {
+  codes: { recording_id: { isrc: string } };
+}
+
 export interface GridAnswer {
   response_code: number;
   codes: Record<string, { grid?: string }>;
@@ -45,6 +54,23 @@ export interface GridAnswer {
 
 export const GRID_CODE_EXISTS = 215;
 export const GRID_CODE_NEW = 200;
+// An ISRC answer tells an existing code by its HTTP status, not by a field of its body.
+export const ISRC_CODE_EXISTS = 215;
+
+/** A code request for a recording without a duration: nothing was sent. */
+export class MissingDurationError extends Error {
+  constructor() {
+    super("A recording needs a duration before a code can be made for it.");
+  }
+}
+
+/** The ISRC an answer carries: an existing one without its "found:" mark; null when the service issued none. */
+export function isrcFromAnswer(status: number, answer: IsrcAnswer): string | null {
+  const text = answer.codes?.recording_id?.isrc ?? "";
+  if (status === ISRC_CODE_EXISTS) return text.replace("found:", "");
+  if (text.includes("failed")) return null;
+  return text;
+}
 
 /** The GRid an answer carries: a new code as it is, an existing one without its "found:" mark; else none. */
 export function gridFromAnswer(answer: GridAnswer): string | null {
@@ -66,11 +92,12 @@ export function codeDuration(duration: string): string {
 
 const orNull = (text: string | null | undefined) => (text ? text : null);
 
-// An album's resources send an empty version and date as null; a single's send them as stored.
+// An album's and an ISRC's resources send an empty version and date as null; a single's send them as stored.
+// Only a release's resources are sequenced.
 function resource(
   form: RecordingForm,
   userId: ProjectId,
-  sequenceNumber: number,
+  sequenceNumber: number | null,
   asStored = false,
 ): CodeResource {
   const version = asStored ? form.version : orNull(form.version);
@@ -85,7 +112,7 @@ function resource(
     medium: "SoundRecording",
     work_identifier: null,
     authorizing_user: userId,
-    is_sequenced: true,
+    is_sequenced: sequenceNumber !== null,
     sequence_number: sequenceNumber,
   };
 }
@@ -127,7 +154,7 @@ async function albumRequest(album: AlbumEntry, userId: ProjectId): Promise<GridR
 
 async function singleRequest(recording: RecordingForm, userId: ProjectId): Promise<GridRequest> {
   const form = await storedForm(recording.id ?? "");
-  if (!form.duration) throw new Error("A recording needs a duration before a GRid can be made for it.");
+  if (!form.duration) throw new MissingDurationError();
   return gridRequest(form, userId, { recording_id: resource(form, userId, 1, true) });
 }
 
@@ -152,6 +179,21 @@ export async function generateGrid({
     return await codesApi.post<GridAnswer>("/grid", body);
   } catch (failure) {
     // The service clients have already logged a failed request.
+    handleUnauthorized(failure);
+    throw failure;
+  }
+}
+
+/** Asks the codes service for the ISRC of one recording; the answer's status tells an existing code. */
+export async function generateIsrc(
+  form: RecordingForm,
+  userId: ProjectId,
+): Promise<AxiosResponse<IsrcAnswer>> {
+  if (!form.duration) throw new MissingDurationError();
+  const body: IsrcBatchRequest = { recording_id: resource(form, userId, null) };
+  try {
+    return await codesApi.post<IsrcAnswer>("/isrc/batch", body);
+  } catch (failure) {
     handleUnauthorized(failure);
     throw failure;
   }
