@@ -2,8 +2,11 @@ import type { FastifyInstance } from "fastify";
 import type { ServiceSettingName } from "../settings/settingNames";
 import type { ServiceContext } from "./core/context";
 import { registerAuthService } from "./services/auth";
+import { registerCodesService } from "./services/codes";
+import { registerExplicitService } from "./services/explicit";
 import { registerExportsService } from "./services/exports";
 import { registerFilesService } from "./services/files";
+import { registerMoodsService } from "./services/moods";
 import { registerNotificationsService } from "./services/notifications";
 import { registerProfilesService } from "./services/profiles";
 import { registerProjectsService } from "./services/projects";
@@ -20,4 +23,7 @@ export const SERVICE_BUILDERS: Partial<Record<ServiceSettingName, ServiceBuilder
   FILES_API: registerFilesService,
   EXPORTS_API: registerExportsService,
   NOTIFICATIONS_API: registerNotificationsService,
+  CODES_API: registerCodesService,
+  MOODS_API: registerMoodsService,
+  EXPLICIT_API: registerExplicitService,
 };
