@@ -10,6 +10,13 @@ export default defineConfig({
     outDir: "dist",
     sourcemap: false,
     rolldownOptions: {
+      // The animation library names its full players, which use eval, beside the light one the page imports; they
+      // are read but left out of the bundle (the page build test checks that no eval ships), so their notice is noise.
+      onLog(level, log, handler) {
+        const fullPlayer = /lottie-web[\\/]build[\\/]player[\\/]lottie(_svg)?\.js$/;
+        if (log.code === "EVAL" && fullPlayer.test(log.id ?? "")) return;
+        handler(level, log);
+      },
       output: {
         // The libraries of the first screen in chunks of their own, so that no chunk grows past the budget's
         // 500 kB; libraries that only later screens use stay with those screens.

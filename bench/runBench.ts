@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { chromium, type Browser } from "@playwright/test";
 import { build } from "vite";
+import { startHarness, type Harness } from "../local-services/testHarness";
+import { buildPage, servePage } from "../scripts/page";
 import { chromiumSandboxArgs, findChromium } from "../scripts/chromium";
 import { benchCatalogue, benchEditable } from "./benchCatalogue";
 
@@ -90,6 +92,109 @@ async function measureOnce(browser: Browser, url: string, size: number): Promise
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+// The built page against the local services: from navigation to a usable sign-in form, and from the
+// Sign In click to the projects page's first rows, each in a fresh browser context (no cache, signed out).
+const FIRST_LOAD_RECORDINGS = 30;
+const FIRST_LOAD_PASSWORD = "bench-password-1";
+
+interface FirstLoadFigures {
+  signInFormMs: number;
+  firstRowsMs: number;
+}
+
+async function seedAccount(harness: Harness): Promise<string> {
+  const email = "first-load@bench.local";
+  await harness.services.createAccount({ email, password: FIRST_LOAD_PASSWORD, name: "Bench Artist" });
+  const user = await harness.signIn(email, FIRST_LOAD_PASSWORD);
+  for (let index = 1; index <= FIRST_LOAD_RECORDINGS; index += 1) {
+    const title = `Take ${index}`;
+    const answer = await harness.call("PROJECTS_API", "POST", "/recording", {
+      body: {
+        title,
+        artist: "Bench Artist",
+        recording: { title, mainArtist: "Bench Artist" },
+        album_id: null,
+      },
+      as: user,
+    });
+    if (answer.status !== 200) throw new Error(`The bench recording was refused: ${answer.status}`);
+  }
+  return email;
+}
+
+async function measureFirstLoadOnce(browser: Browser, url: string, email: string): Promise<FirstLoadFigures> {
+  const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    // Times are the page's own, counted from the start of its navigation.
+    const signInFormMs = Number(
+      await (
+        await page.waitForFunction(
+          () => {
+            const field = document.querySelector('input[placeholder="Username"]') as {
+              disabled: boolean;
+            } | null;
+            return field !== null && !field.disabled && performance.now();
+          },
+          undefined,
+          { polling: "raf" },
+        )
+      ).jsonValue(),
+    );
+    await page.getByPlaceholder("Username").fill(email);
+    await page.getByPlaceholder("Password").fill(FIRST_LOAD_PASSWORD);
+    await page.evaluate(() => {
+      document.addEventListener("click", () => Object.assign(window, { benchSignInAt: performance.now() }), {
+        capture: true,
+        once: true,
+      });
+    });
+    await page.getByRole("button", { name: "Sign In" }).click();
+    const firstRowsMs = Number(
+      await (
+        await page.waitForFunction(
+          () => {
+            const signInAt = (window as unknown as { benchSignInAt?: number }).benchSignInAt;
+            const row = document.querySelector(".tab-pane.active tr[data-project]");
+            return row !== null && signInAt !== undefined && performance.now() - signInAt;
+          },
+          undefined,
+          { polling: "raf", timeout: 60_000 },
+        )
+      ).jsonValue(),
+    );
+    return { signInFormMs, firstRowsMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Medians of the built page's first load over fresh contexts; a first visit warms the browser and is not counted. */
+async function measureFirstLoad(browser: Browser): Promise<FirstLoadFigures> {
+  const harness = await startHarness();
+  const outDir = mkdtempSync(join(tmpdir(), "velmora-bench-page-"));
+  try {
+    const email = await seedAccount(harness);
+    await buildPage(outDir, harness.services.urls);
+    const page = await servePage(outDir);
+    try {
+      await measureFirstLoadOnce(browser, page.url, email);
+      const runs: FirstLoadFigures[] = [];
+      for (let run = 0; run < RUNS; run += 1) runs.push(await measureFirstLoadOnce(browser, page.url, email));
+      return {
+        signInFormMs: median(runs.map((figures) => figures.signInFormMs)),
+        firstRowsMs: median(runs.map((figures) => figures.firstRowsMs)),
+      };
+    } finally {
+      await page.close();
+    }
+  } finally {
+    await harness.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath)
@@ -126,6 +231,12 @@ async function main(): Promise<void> {
       firstRatio <= TARGET_RATIO && searchRatio <= TARGET_RATIO
         ? `both ratios within the target of ${TARGET_RATIO}`
         : `above the target of ${TARGET_RATIO}`,
+    );
+
+    const firstLoad = await measureFirstLoad(browser);
+    console.log(
+      `built page: sign-in form usable ${firstLoad.signInFormMs.toFixed(1)} ms after navigation, ` +
+        `projects page's first rows ${firstLoad.firstRowsMs.toFixed(1)} ms after Sign In`,
     );
   } finally {
     await browser.close();
