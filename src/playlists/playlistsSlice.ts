@@ -1,12 +1,22 @@
 import { createReducer } from "@reduxjs/toolkit";
-import { clearPlaylists } from "./playlistsActions";
+import { idKey } from "../frame/glue/projectIds";
+import { mergePlaylists, type PlaylistsById } from "./mergePlaylists";
+import type { PlaylistId } from "./playlistRecords";
+import {
+  addUploadsToPlaylist,
+  clearPlaylists,
+  deleteLocalPlaylist,
+  deleteUploadsFromPlaylist,
+  setCurrentPlaylistId,
+  setFullPlaylists,
+  setUserPlaylists,
+} from "./playlistsActions";
 
-/** A playlist as the playlists area keeps it; that area gives its full shape. */
-export type PlaylistEntry = { id: string | number; [field: string]: unknown };
-
+// The request records of the playlist calls pass through unrecorded: no screen reads a playlist request status.
 export type PlaylistsState = {
-  currentPlaylistId: string | number | null;
-  playlistsById: Record<string, PlaylistEntry> | null;
+  currentPlaylistId: PlaylistId | null;
+  /** Null until the first list answer. */
+  playlistsById: PlaylistsById | null;
 };
 
 export const playlistsInitialState: PlaylistsState = {
@@ -15,7 +25,28 @@ export const playlistsInitialState: PlaylistsState = {
 };
 
 export const playlistsReducer = createReducer(playlistsInitialState, (builder) => {
-  builder.addCase(clearPlaylists, () => playlistsInitialState);
+  builder
+    .addCase(setCurrentPlaylistId, (state, action) => {
+      state.currentPlaylistId = action.id;
+    })
+    .addCase(setUserPlaylists, (state, action) => {
+      state.playlistsById = mergePlaylists(state.playlistsById, action.playlists, true);
+    })
+    .addCase(setFullPlaylists, (state, action) => {
+      state.playlistsById = mergePlaylists(state.playlistsById, action.playlists);
+    })
+    .addCase(addUploadsToPlaylist, (state, action) => {
+      const entry = state.playlistsById?.[idKey(action.playlistId)];
+      if (entry) entry.uploads = [...action.uploadIds, ...(entry.uploads ?? [])];
+    })
+    .addCase(deleteUploadsFromPlaylist, (state, action) => {
+      const entry = state.playlistsById?.[idKey(action.playlistId)];
+      if (entry?.uploads) entry.uploads = entry.uploads.filter((id) => !action.uploadIds.includes(id));
+    })
+    .addCase(deleteLocalPlaylist, (state, action) => {
+      if (state.playlistsById) delete state.playlistsById[idKey(action.id)];
+    })
+    .addCase(clearPlaylists, () => playlistsInitialState);
 });
 
 declare module "../frame/store/storeShape" {

@@ -31,7 +31,7 @@ describe("session end", () => {
   it("clears the user slices in order and leaves auth, dialogs and the alert alone", () => {
     const { dispatch, getState, types } = recordingStore({
       ...signedIn,
-      playlists: { currentPlaylistId: 3, playlistsById: { 3: { id: 3, password: "c2VjcmV0" } } },
+      playlists: { currentPlaylistId: 3, playlistsById: { 3: { id: 3, name: "Mix", playlist: null, password: "c2VjcmV0" } } },
     });
     dispatch(showModal("FRESH_INSTALL_MODAL"));
     dispatch(showErrorAlert("Still here"));
