@@ -1,0 +1,14 @@
+import { isAxiosError } from "axios";
+import { createCallRunner } from "../../frame/services/callRunner";
+import { logFailure } from "../../frame/services/failureLog";
+
+// The service client has logged a failed request already; any other failure is logged here the same way.
+function logUnloggedFailure(failure: unknown): void {
+  if (!isAxiosError(failure)) logFailure(failure).catch(() => undefined);
+}
+
+/**
+ * Runs the steps of a deletion dialog: a failure shows no alert (the dialog stays open to try again) and is
+ * only logged for development. Calls that report their own failures are awaited through their outcomes.
+ */
+export const runQuietCall = createCallRunner({ handleError: logUnloggedFailure });
