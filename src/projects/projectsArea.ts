@@ -3,6 +3,9 @@ import {
   ALBUM_INFO_MODAL,
   CREATE_NEW_ALBUM_MODAL,
   CREATE_NEW_PROJECT_MODAL,
+  DELETE_ALBUM_MODAL,
+  DELETE_FILE_MODAL,
+  DELETE_RECORDING_MODAL,
   NEW_RECORDING_MODAL,
   PROJECT_COMMENTS_MODAL,
   SEND_PROJECT_MODAL,
@@ -56,6 +59,21 @@ export function registerProjectsArea(): void {
     PROJECT_COMMENTS_MODAL,
     lazyScreen(() => import("./ProjectCommentsModal").then((module) => module.ProjectCommentsModal)),
     [],
+  );
+  registerDialog(
+    DELETE_RECORDING_MODAL,
+    lazyScreen(() => import("./deletion/DeleteRecordingModal").then((module) => module.DeleteRecordingModal)),
+    ["id"],
+  );
+  registerDialog(
+    DELETE_ALBUM_MODAL,
+    lazyScreen(() => import("./deletion/DeleteAlbumModal").then((module) => module.DeleteAlbumModal)),
+    ["id"],
+  );
+  registerDialog(
+    DELETE_FILE_MODAL,
+    lazyScreen(() => import("./deletion/DeleteFileModal").then((module) => module.DeleteFileModal)),
+    ["onDelete", "isExport"],
   );
   notificationsLoad.register(fetchNotifications);
 }
