@@ -1,6 +1,8 @@
 import { idKey } from "../frame/glue/projectIds";
 import type { ProjectId } from "../frame/glue/projectIds";
 import { toTimestamp } from "../frame/store/dates";
+import type { AlbumForm, RecordingForm } from "../projects/projectRecords";
+import type { AfmB4Type } from "./exportTypes";
 
 /** The project whose exports are meant: the recording when one is named, else the album. */
 export type ProjectExportsRef = { albumId?: ProjectId | null; recordingId?: ProjectId | null };
@@ -29,6 +31,44 @@ export interface ExportRecord {
   createdAt?: Date;
   updatedAt?: Date;
   [field: string]: unknown;
+}
+
+/** A step form or row of the union wizard; the union forms give their full shapes. */
+export type UnionStepForm = Record<string, unknown>;
+
+/** The `union_form` or `sag_form` record the union wizard builds for the exports service. */
+export type UnionFormPayload = Record<string, unknown>;
+
+/** A recording of an export payload: its details, with its album's details when the export is of an album. */
+export type ExportPayloadRecording = RecordingForm & {
+  albums?: (AlbumForm & { trackNumber?: number })[] | null;
+};
+
+/** The body of an export's creation, in the service's keys; only the keys its type needs are present. */
+export interface ExportPayload {
+  report_type?: number;
+  recording_id?: ProjectId | null;
+  album_id?: ProjectId | null;
+  recordings?: ExportPayloadRecording[];
+  is_final_version?: boolean;
+  lead_writer_name?: string;
+  /** Base64 without a data-URL prefix. */
+  album_cover_image?: string;
+  album_cover_mime_type?: "image/jpeg" | "image/png";
+  union_form?: UnionFormPayload;
+  sag_form?: UnionFormPayload;
+}
+
+/** The union wizard's working record. */
+export interface UnionForm {
+  /** The saved form the wizard works on. */
+  id?: string;
+  b4Type?: AfmB4Type;
+  studioForm?: UnionStepForm;
+  selectedRecordingRows?: UnionStepForm[];
+  selectedParticipants?: UnionStepForm[];
+  completeParticipantsForm?: UnionStepForm;
+  finalizeForm?: UnionStepForm;
 }
 
 export function translateCloudExport(record: CloudExportRecord): ExportRecord {

@@ -1,13 +1,13 @@
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
 import { albumGridGeneration } from "../frame/glue/albumGridGeneration";
 import { registerAreaSlice } from "../frame/store/areaSlices";
-import { clearExport } from "./exportsActions";
+import { clearExportsData } from "./clearExportsData";
 import { exportsReducer } from "./exportsSlice";
 import { generateAlbumGrid } from "./generateAlbumGrid";
 
 /** Adds the exports area to the frame: its slice and the album GRid request. */
 export function registerExportsArea(): void {
   registerAreaSlice("exports", exportsReducer);
-  registerSessionEndStep("exports", clearExport);
+  registerSessionEndStep("exports", clearExportsData);
   albumGridGeneration.register(generateAlbumGrid);
 }

@@ -1,5 +1,20 @@
 import { describe, expect, it } from "vitest";
 import type { UnknownAction } from "@reduxjs/toolkit";
+import { clearAllData } from "../frame/app/sessionEnd";
+import { recordingStore } from "../testing/recordingStore";
+import {
+  clearExport,
+  clearExportValidationErrors,
+  clearLocalExports,
+  confirmExport,
+  deleteLocalExport,
+  nextUnionFormExportStep,
+  previousUnionFormExportStep,
+  setExportLeadWriterName,
+  setPreviewExportData,
+  setUnionExportId,
+  setUnionExportStudioForm,
+} from "./exportsActions";
 import { exportsInitialState, exportsReducer, type ExportsState } from "./exportsSlice";
 
 const running: ExportsState = {
@@ -75,5 +90,62 @@ describe("exports reducer: stored exports and validation errors", () => {
       ...exportsInitialState,
       exportsById: known.exportsById,
     });
+  });
+});
+
+describe("exports reducer: the export in preparation", () => {
+  const payload = { report_type: 34, recording_id: 30, recordings: [], is_final_version: false };
+  const preparing: ExportsState = {
+    ...exportsInitialState,
+    exportType: "SPLIT_SHEET_STANDARD",
+    exportPayload: { ...payload, lead_writer_name: "" },
+    exportsById: { "4": { id: 4, fileName: "Kept.pdf" } },
+    activeUnionFormStep: 2,
+  };
+
+  it.each<[string, UnknownAction, Partial<ExportsState>]>([
+    [
+      "SET_EXPORT_LEAD_WRITER_NAME sets only the lead writer",
+      setExportLeadWriterName("Ann"),
+      { exportPayload: { ...payload, lead_writer_name: "Ann" } },
+    ],
+    [
+      "CONFIRM_EXPORT marks only the final version",
+      confirmExport(),
+      { exportPayload: { ...payload, lead_writer_name: "", is_final_version: true } },
+    ],
+    ["NEXT_UNION_FORM_EXPORT_STEP", nextUnionFormExportStep(), { activeUnionFormStep: 3 }],
+    ["PREVIOUS_UNION_FORM_EXPORT_STEP", previousUnionFormExportStep(), { activeUnionFormStep: 1 }],
+    ["DELETE_LOCAL_EXPORT", deleteLocalExport(4), { exportsById: {} }],
+    ["CLEAR_LOCAL_EXPORTS", clearLocalExports(), { exportsById: {} }],
+  ])("%s", (_name, action, fields) => {
+    expect(exportsReducer(preparing, action)).toEqual({ ...preparing, ...fields });
+  });
+
+  it("CLEAR_EXPORT ends the flow, the union form and preview included, and keeps the stored exports", () => {
+    let state = exportsReducer(preparing, setUnionExportId("form-1"));
+    state = exportsReducer(state, setPreviewExportData(new ArrayBuffer(2)));
+    state = exportsReducer(state, clearExportValidationErrors());
+    expect(exportsReducer(state, clearExport())).toEqual({
+      ...exportsInitialState,
+      exportsById: preparing.exportsById,
+    });
+  });
+
+  it("union step forms are stored as copies", () => {
+    const studioForm = { city: "Nashville" };
+    const state = exportsReducer(exportsInitialState, setUnionExportStudioForm(studioForm));
+    studioForm.city = "Memphis";
+    expect(state.unionForm.studioForm).toEqual({ city: "Nashville" });
+  });
+});
+
+describe("the end of a session", () => {
+  it("forgets the stored exports as well", () => {
+    const { dispatch, getState } = recordingStore({
+      exports: { ...exportsInitialState, exportsById: { "4": { id: 4 } }, exportType: "LYRIC_SHEET" },
+    });
+    dispatch(clearAllData());
+    expect(getState().exports).toEqual(exportsInitialState);
   });
 });

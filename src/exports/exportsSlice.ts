@@ -4,21 +4,38 @@ import {
   requestStatusInitialFields,
   type RequestStatusFields,
 } from "../frame/store/requestStatus";
-import { mapExportsById, type ExportRecord } from "./exportRecords";
+import { idKey } from "../frame/glue/projectIds";
+import { mapExportsById, type ExportPayload, type ExportRecord, type UnionForm } from "./exportRecords";
 import {
   addExportValidationErrors,
   addLocalExports,
   clearExport,
   clearExportRequest,
+  clearExportValidationErrors,
+  clearLocalExports,
+  confirmExport,
+  deleteLocalExport,
   exportRequestAuthError,
   exportRequestError,
   exportRequestSuccess,
+  nextUnionFormExportStep,
+  previousUnionFormExportStep,
+  setB4Type,
+  setExportLeadWriterName,
+  setExportPayload,
+  setExportType,
+  setPreviewExportData,
+  setSagForm,
+  setUnionExportCompleteParticipantsForm,
+  setUnionExportFinalizeForm,
+  setUnionExportId,
+  setUnionExportParticipants,
+  setUnionExportRecordingRowsAction,
+  setUnionExportStudioForm,
+  setUnionForm,
+  setUnionFormExportStep,
   startExportRequest,
 } from "./exportsActions";
-
-/** The exports area gives the full shapes of these records. */
-export type ExportPayload = Record<string, unknown>;
-export type UnionForm = Record<string, unknown>;
 
 export type ExportsState = RequestStatusFields & {
   activeUnionFormStep: number;
@@ -44,14 +61,76 @@ export const exportsInitialState: ExportsState = {
 export const exportsReducer = createReducer(exportsInitialState, (builder) => {
   builder
     .addCase(clearExport, (state) => ({ ...exportsInitialState, exportsById: state.exportsById }))
+    .addCase(clearLocalExports, (state) => {
+      state.exportsById = {};
+    })
     .addCase(clearExportRequest, (state) => {
       Object.assign(state, requestStatusInitialFields);
+    })
+    // The wizard keeps the step within its range; the slice takes any step it is given.
+    .addCase(setUnionFormExportStep, (state, action) => {
+      state.activeUnionFormStep = action.step;
+    })
+    .addCase(nextUnionFormExportStep, (state) => {
+      state.activeUnionFormStep += 1;
+    })
+    .addCase(previousUnionFormExportStep, (state) => {
+      state.activeUnionFormStep -= 1;
+    })
+    .addCase(setExportPayload, (state, action) => {
+      state.exportPayload = action.exportPayload;
+      state.exportType = action.exportType;
+    })
+    .addCase(setExportType, (state, action) => {
+      state.exportType = action.exportType;
+    })
+    .addCase(setExportLeadWriterName, (state, action) => {
+      state.exportPayload.lead_writer_name = action.name;
+    })
+    .addCase(confirmExport, (state) => {
+      state.exportPayload.is_final_version = true;
+    })
+    .addCase(setUnionForm, (state, action) => {
+      state.exportPayload.union_form = action.form;
+    })
+    .addCase(setSagForm, (state, action) => {
+      state.exportPayload.sag_form = action.form;
+    })
+    .addCase(setPreviewExportData, (state, action) => {
+      state.previewExportData = action.data;
     })
     .addCase(addLocalExports, (state, action) => {
       Object.assign(state.exportsById, mapExportsById(action.exports ?? []));
     })
+    .addCase(deleteLocalExport, (state, action) => {
+      delete state.exportsById[idKey(action.id)];
+    })
     .addCase(addExportValidationErrors, (state, action) => {
       state.validationErrors.push(...(action.errors ?? []));
+    })
+    .addCase(clearExportValidationErrors, (state) => {
+      state.validationErrors = [];
+    })
+    .addCase(setUnionExportStudioForm, (state, action) => {
+      state.unionForm.studioForm = structuredClone(action.form);
+    })
+    .addCase(setUnionExportCompleteParticipantsForm, (state, action) => {
+      state.unionForm.completeParticipantsForm = structuredClone(action.form);
+    })
+    .addCase(setUnionExportFinalizeForm, (state, action) => {
+      state.unionForm.finalizeForm = structuredClone(action.form);
+    })
+    .addCase(setUnionExportParticipants, (state, action) => {
+      state.unionForm.selectedParticipants = structuredClone(action.participants);
+    })
+    .addCase(setUnionExportRecordingRowsAction, (state, action) => {
+      state.unionForm.selectedRecordingRows = structuredClone(action.recordingRows);
+    })
+    .addCase(setUnionExportId, (state, action) => {
+      state.unionForm.id = action.id;
+    })
+    .addCase(setB4Type, (state, action) => {
+      state.unionForm.b4Type = action.b4Type;
     });
   addRequestStatusCases(builder, {
     start: startExportRequest,

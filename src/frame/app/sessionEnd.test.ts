@@ -18,6 +18,7 @@ const signedIn = {
 
 const CLEARING = [
   "CLEAR_EXPORT",
+  "CLEAR_LOCAL_EXPORTS",
   "CLEAR_PROJECTS",
   "CLEAR_PARTICIPANTS",
   "CLEAR_PROFILES",
@@ -31,7 +32,10 @@ describe("session end", () => {
   it("clears the user slices in order and leaves auth, dialogs and the alert alone", () => {
     const { dispatch, getState, types } = recordingStore({
       ...signedIn,
-      playlists: { currentPlaylistId: 3, playlistsById: { 3: { id: 3, name: "Mix", playlist: null, password: "c2VjcmV0" } } },
+      playlists: {
+        currentPlaylistId: 3,
+        playlistsById: { 3: { id: 3, name: "Mix", playlist: null, password: "c2VjcmV0" } },
+      },
     });
     dispatch(showModal("FRESH_INSTALL_MODAL"));
     dispatch(showErrorAlert("Still here"));
@@ -51,12 +55,12 @@ describe("session end", () => {
     expect(getState().auth).toMatchObject({ userId: "", userToken: "", tokenStatus: "", errorMessage: "" });
   });
 
-  it("an expired session ends once as far as the user can tell, however often it is reported", () => {
-    const { dispatch, getState } = recordingStore(signedIn);
+  it("an expired session ends once, however often it is reported", () => {
+    const { dispatch, getState, types } = recordingStore(signedIn);
     dispatch(sessionExpired());
-    const afterFirst = getState();
+    const afterFirst = types().length;
     dispatch(sessionExpired());
-    expect(getState().auth).toEqual(afterFirst.auth);
+    expect(types()).toHaveLength(afterFirst);
     expect(getState().auth).toMatchObject({
       userToken: "",
       tokenStatus: "INVALID_TOKEN",

@@ -11,8 +11,10 @@ export function clearAllData(): AppThunk<void> {
   };
 }
 
+// Several calls refused at once each report the end; only the first one, while a token is held, ends the session.
 export function sessionExpired(): AppThunk<void> {
-  return (dispatch) => {
+  return (dispatch, getState) => {
+    if (!getState().auth.userToken) return;
     dispatch(clearAllData());
     dispatch(invalidToken(SESSION_EXPIRED_MESSAGE));
   };
