@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { HttpError } from "../core/httpError";
 import { text } from "../core/schemas";
-import lexicon from "./moodLexicon.json";
+import lexicon from "./moodLexicon.json" with { type: "json" };
 import { lyricWords } from "./lyricWords";
 
 interface MoodEntry {
