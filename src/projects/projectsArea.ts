@@ -9,6 +9,8 @@ import {
   NEW_RECORDING_MODAL,
   PROJECT_COMMENTS_MODAL,
   SEND_PROJECT_MODAL,
+  SHARE_PROJECT_MODAL,
+  SHARE_SELECTED_PROJECTS_MODAL,
 } from "../frame/app/modals/modalTypeNames";
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
 import { registerDialog } from "../frame/app/modals/modalTypes";
@@ -59,6 +61,18 @@ export function registerProjectsArea(): void {
     PROJECT_COMMENTS_MODAL,
     lazyScreen(() => import("./ProjectCommentsModal").then((module) => module.ProjectCommentsModal)),
     [],
+  );
+  registerDialog(
+    SHARE_PROJECT_MODAL,
+    lazyScreen(() => import("./sharing/ShareProjectModal").then((module) => module.ShareProjectModal)),
+    ["albumId", "recordingId"],
+  );
+  registerDialog(
+    SHARE_SELECTED_PROJECTS_MODAL,
+    lazyScreen(() =>
+      import("./sharing/ShareSelectedProjectsModal").then((module) => module.ShareSelectedProjectsModal),
+    ),
+    ["values"],
   );
   registerDialog(
     DELETE_RECORDING_MODAL,
