@@ -1,12 +1,41 @@
+import { lazyScreen } from "../frame/app/loading/lazyScreen";
+import { LOADING_MESSAGE_MODAL, PLAYLISTS_RUNDOWN_MODAL } from "../frame/app/modals/modalTypeNames";
+import { registerDialog } from "../frame/app/modals/modalTypes";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
+import { playlistsRefresh } from "../frame/glue/playlistsRefresh";
+import { uploadJoinsPlaylist } from "../frame/glue/uploadJoinsPlaylist";
 import { uploadsLeavePlaylist } from "../frame/glue/uploadsLeavePlaylist";
 import { registerAreaSlice } from "../frame/store/areaSlices";
+import type { AppThunk } from "../frame/store/store";
+import { MessageLoader } from "./MessageLoader";
+import { fetchUserPlaylists } from "./playlistCalls";
+import { dropWaitingPlaylistCalls } from "./playlistQueue";
+import { prependPlaylistFiles } from "./playlistWrites";
 import { clearPlaylists, deleteUploadsFromPlaylist } from "./playlistsActions";
 import { playlistsReducer } from "./playlistsSlice";
 
-/** Adds the playlists area to the frame: its slice and the removal of finished uploads from their playlist. */
+// The calls still waiting for their playlist belong to the session that ends with the slice.
+function endPlaylistsSession(): AppThunk<void> {
+  return (dispatch) => {
+    dropWaitingPlaylistCalls();
+    dispatch(clearPlaylists());
+  };
+}
+
+/**
+ * Adds the playlists area to the frame: its slice, its dialogs, the list refresh after project deletions,
+ * and the steps that put a finished upload first in its playlist and take it off the playlist's uploads.
+ */
 export function registerPlaylistsArea(): void {
   registerAreaSlice("playlists", playlistsReducer);
-  registerSessionEndStep("playlists", clearPlaylists);
+  registerSessionEndStep("playlists", endPlaylistsSession);
+  registerDialog(
+    PLAYLISTS_RUNDOWN_MODAL,
+    lazyScreen(() => import("./PlaylistsRundownModal").then((module) => module.PlaylistsRundownModal)),
+    [],
+  );
+  registerDialog(LOADING_MESSAGE_MODAL, MessageLoader, ["message"]);
+  playlistsRefresh.register(fetchUserPlaylists);
+  uploadJoinsPlaylist.register((playlistId, file) => prependPlaylistFiles(playlistId, [file]));
   uploadsLeavePlaylist.register(deleteUploadsFromPlaylist);
 }
