@@ -1,5 +1,7 @@
+import type { ComponentType } from "react";
 import { Navigate } from "react-router";
 import { LoginPage } from "../signIn/LoginPage";
+import { HelpPage } from "./help/HelpPage";
 import { ContentWrapper } from "./layout/ContentWrapper";
 import { PagePlaceholder } from "./PagePlaceholder";
 import { RouteSwitch, type SwitchCase } from "./RouteSwitch";
@@ -11,6 +13,8 @@ interface PageCase {
   exact?: boolean;
   /** The placeholder's title while no area registers a page for the route. */
   title?: string;
+  /** A page of the frame's own, which no area registers. */
+  framePage?: ComponentType;
 }
 
 // In this order: the first match wins, and only the marked ones must match the whole location.
@@ -23,11 +27,11 @@ const pageCases: PageCase[] = [
   { route: "GeneratedCodes", exact: true },
   { route: "SavedProfiles" },
   { route: "Settings" },
-  { route: "Help" },
+  { route: "Help", framePage: HelpPage },
 ];
 
-function pageCase({ route, exact, title }: PageCase): SwitchCase {
-  const Page = signedInPage(route);
+function pageCase({ route, exact, title, framePage }: PageCase): SwitchCase {
+  const Page = framePage ?? signedInPage(route);
   return {
     paths: [routes[route].path],
     exact,
