@@ -30,17 +30,33 @@ export function connectOrigins(settings: PageSettings): string[] {
   return [...new Set(origins)];
 }
 
+/** The origins of the tutorial players the help page embeds; addresses that are not http(s) it never loads. */
+export function frameOrigins(settings: PageSettings): string[] {
+  const addresses = (settings.TUTORIAL_VIDEO_URLS ?? "").split(/\s+/);
+  const origins = addresses.flatMap((address) => {
+    const url = URL.parse(address);
+    return url && (url.protocol === "http:" || url.protocol === "https:") ? [url.origin] : [];
+  });
+  return [...new Set(origins)];
+}
+
 /**
- * The page's policy: its own scripts only (none inline, no eval), calls only to the services and the store.
+ * The page's policy: its own scripts only (none inline, no eval), calls only to the services and the store,
+ * frames only of its own and of the tutorial players.
  * Styles allow inline ones, which the select control injects as it draws.
  */
 export function contentSecurityPolicy(settings: PageSettings): string {
   const connect = connectOrigins(settings);
+  const frames = frameOrigins(settings);
+  // Without players to embed, frames fall back to the page's own origin.
+  const frameDirective: [string, ...string[]][] =
+    frames.length > 0 ? [["frame-src", "'self'", ...frames]] : [];
   const directives: [string, ...string[]][] = [
     ["default-src", "'self'"],
     ["script-src", "'self'"],
     ["style-src", "'self'", "'unsafe-inline'"],
     ["connect-src", ...(connect.length > 0 ? connect : ["'none'"])],
+    ...frameDirective,
     ["img-src", "'self'", "data:", "blob:", "http:", "https:"],
     ["font-src", "'self'"],
     ["object-src", "'none'"],
