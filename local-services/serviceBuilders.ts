@@ -10,6 +10,7 @@ import { registerMoodsService } from "./services/moods";
 import { registerNotificationsService } from "./services/notifications";
 import { registerProfilesService } from "./services/profiles";
 import { registerProjectsService } from "./services/projects";
+import { registerPublishersService } from "./services/publishers";
 import { registerUserDataService } from "./services/userData";
 
 type ServiceBuilder = (app: FastifyInstance, context: ServiceContext) => void;
@@ -26,4 +27,5 @@ export const SERVICE_BUILDERS: Partial<Record<ServiceSettingName, ServiceBuilder
   CODES_API: registerCodesService,
   MOODS_API: registerMoodsService,
   EXPLICIT_API: registerExplicitService,
+  PUBLISHERS_API: registerPublishersService,
 };
