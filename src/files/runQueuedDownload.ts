@@ -1,10 +1,10 @@
-import axios from "axios";
 import { failureAnswer } from "../frame/services/areaErrorHandler";
 import { ReportedFailure, type CallOutcome } from "../frame/services/callRunner";
 import type { AppDispatch, AppThunk } from "../frame/store/store";
 import { runFileCall } from "./fileCallRunner";
 import type { DownloadEntry } from "./fileRecords";
 import { getFileDownloadLink } from "./fileRequests";
+import { directDownloads } from "./storedBytes";
 import {
   cancelFileDownload,
   clearDownloadFromQueue,
@@ -19,9 +19,6 @@ import { TransferStatus } from "./transferStatus";
 
 export const CLEAR_FINISHED_DOWNLOAD_MS = 10_000;
 const DOWNLOAD_FAILED = "Whoops! Hiccup detected while downloading the file.";
-
-// The stored bytes are read straight from their address: no service headers, no retry.
-const directDownloads = axios.create({ adapter: "fetch" });
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

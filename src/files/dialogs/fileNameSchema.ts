@@ -1,0 +1,15 @@
+import { object, string } from "yup";
+
+export const FILE_NAME_REQUIRED = "File name must not be empty.";
+export const FILE_NAME_UNSAFE = 'File name must not be "." or "..", nor contain "/" or "\\".';
+
+// A name becomes the last part of the file's storage key, so it may not name a folder or step out of one.
+const isSafeName = (name: string | undefined) =>
+  name === undefined || (name !== "." && name !== ".." && !/[/\\]/.test(name));
+
+/** The rename form: the name is checked trimmed for blanks, but saved as typed. */
+export const fileNameSchema = object({
+  fileName: string()
+    .test("not-blank", FILE_NAME_REQUIRED, (name) => (name ?? "").trim() !== "")
+    .test("safe-name", FILE_NAME_UNSAFE, isSafeName),
+});
