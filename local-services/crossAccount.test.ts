@@ -44,13 +44,13 @@ async function sharedRecording(place: "on its own" | "in the owner's album") {
     albumId === null ? (["recording", recordingId] as const) : (["album", albumId] as const);
   await share(kind, projectId, coAdmin, false);
   await share(kind, projectId, readOnly, true);
-  const file = harness.services.addProjectFile({
+  const file = (await harness.services.addProjectFile({
     uploaderEmail: owner.email,
     recordingId,
     fileName: "master.wav",
     bytes: Buffer.from("RIFF-master"),
     contentType: "audio/wav",
-  }) as { id: number };
+  })) as { id: number };
   return { recordingId, fileId: file.id };
 }
 

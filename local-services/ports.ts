@@ -31,6 +31,14 @@ export const SERVICE_PLACES: Record<ServiceSettingName, ServicePlace> = {
   PUBLISHED_CREDITS_API: { offset: 13, basePath: "/api", trailingSlash: false },
 };
 
+// The object store that uploads go to; its setting, FILE_UPLOAD_S3_ENDPOINT, is its origin alone.
+const OBJECT_STORE_OFFSET = 14;
+
+/** The object store's port: 0 (any free port) when basePort is 0. */
+export function objectStorePort(basePort: number): number {
+  return basePort === 0 ? 0 : basePort + OBJECT_STORE_OFFSET;
+}
+
 /** The port a service listens on: 0 (any free port) when basePort is 0. */
 export function servicePort(setting: ServiceSettingName, basePort: number): number {
   return basePort === 0 ? 0 : basePort + SERVICE_PLACES[setting].offset;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from "fastify";
+import { createServer, type Server } from "node:http";
 import {
   createAccount,
   endSessions,
@@ -9,15 +10,19 @@ import {
 import type { ServiceContext } from "./core/context";
 import { openDatabase } from "./core/database";
 import { ensureDemoAccount, type DemoCredentials } from "./core/demoAccount";
-import { createObjectStore } from "./core/objectStore";
 import { createServiceApp } from "./core/serviceApp";
 import { fileRecord, storeProjectFile, type NewProjectFile } from "./files/fileRecords";
+import { mailsTo, type OutboxMail } from "./files/mailOutbox";
 import { albumAccess, recordingAccess, requireWrite } from "./projects/access";
 import { requireAlbum, requireRecording } from "./projects/projectRows";
 import { SERVICE_SETTING_NAMES, type ServiceSettingName } from "../settings/settingNames";
-import { DEFAULT_HOST, servicePort, settingValue, SERVICE_PLACES } from "./ports";
+import { DEFAULT_HOST, objectStorePort, servicePort, settingValue, SERVICE_PLACES } from "./ports";
 import { SERVICE_BUILDERS } from "./serviceBuilders";
 import { updateCreatorRecord, type CreatorDetails } from "./services/userData";
+import { LOCAL_UPLOAD_BUCKET } from "./settingsFile";
+import { openLocalObjectStore } from "./store/localObjectStore";
+import { createStoreFront } from "./store/storeFront";
+import { createUploadSessions } from "./store/uploadSessions";
 
 export interface LocalServicesOptions {
   dataDir: string;
@@ -27,21 +32,28 @@ export interface LocalServicesOptions {
   /** Defaults: the settings LOCAL_DEMO_EMAIL and LOCAL_DEMO_PASSWORD, else an address and a random password. */
   demoEmail?: string;
   demoPassword?: string;
+  /** How long the object store's temporary credentials live; tests shorten it. */
+  uploadSessionLifetimeMs?: number;
 }
+
+/** The settings that point at this instance: every service's, and the object store's. */
+export type LocalSettingName = ServiceSettingName | "FILE_UPLOAD_S3_ENDPOINT";
 
 export interface TestProjectFile extends Omit<NewProjectFile, "uploaderId"> {
   uploaderEmail: string;
 }
 
 export interface LocalServices {
-  /** The value of each service setting, pointing at this instance. */
-  urls: Record<ServiceSettingName, string>;
+  /** The value of each service setting and of the store's, pointing at this instance. */
+  urls: Record<LocalSettingName, string>;
   demo: DemoCredentials;
   /** Test helpers that go through the services' own code, not through an HTTP back door. */
   createAccount(account: NewAccount): Promise<Account>;
   endSessionsOf(email: string): void;
   /** Stores a project file as a finished upload of that account would; the account must be able to edit the project. */
-  addProjectFile(file: TestProjectFile): Record<string, unknown>;
+  addProjectFile(file: TestProjectFile): Promise<Record<string, unknown>>;
+  /** The mail the services would have sent to this address, oldest first. */
+  mailTo(recipient: string): OutboxMail[];
   /** Gives the account's creator record other names, roles and publishers, as its creator would state them. */
   setCreatorDetails(email: string, details: CreatorDetails): Record<string, unknown>;
   close(): Promise<void>;
@@ -55,10 +67,13 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
   const host = options.host ?? DEFAULT_HOST;
   const basePort = options.basePort ?? 0;
   const db = openDatabase(options.dataDir);
+  const store = await openLocalObjectStore(options.dataDir, LOCAL_UPLOAD_BUCKET);
+  const uploadSessions = createUploadSessions(options.uploadSessionLifetimeMs);
   const origins = new Map<string, string>();
   const context: ServiceContext = {
     db,
-    objects: createObjectStore(db, options.dataDir),
+    objects: store.objects,
+    uploadSessions,
     originOf(setting) {
       const origin = origins.get(setting);
       if (!origin) throw new Error(`The service of ${setting} is not listening.`);
@@ -66,8 +81,20 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     },
   };
   const apps: FastifyInstance[] = [];
+  const storeServer: Server = createServer(
+    createStoreFront({
+      bucket: LOCAL_UPLOAD_BUCKET,
+      sessions: uploadSessions,
+      uploads: store.uploads,
+      forward: store.s3rver,
+    }),
+  );
   const close = async () => {
     await Promise.all(apps.map((app) => app.close()));
+    if (storeServer.listening) {
+      storeServer.closeAllConnections();
+      await new Promise((resolve) => storeServer.close(resolve));
+    }
     db.close();
   };
 
@@ -76,7 +103,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       email: options.demoEmail ?? process.env.LOCAL_DEMO_EMAIL,
       password: options.demoPassword ?? process.env.LOCAL_DEMO_PASSWORD,
     });
-    const urls = {} as Record<ServiceSettingName, string>;
+    const urls = {} as Record<LocalSettingName, string>;
     for (const setting of SERVICE_SETTING_NAMES) {
       const app = await createServiceApp();
       apps.push(app);
@@ -93,6 +120,14 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       origins.set(setting, origin);
       urls[setting] = settingValue(setting, origin);
     }
+    await new Promise<void>((resolve, reject) => {
+      storeServer.once("error", reject);
+      storeServer.listen(objectStorePort(basePort), host, resolve);
+    });
+    const storeAddress = storeServer.address();
+    if (storeAddress === null || typeof storeAddress === "string")
+      throw new Error("The object store has no port.");
+    urls.FILE_UPLOAD_S3_ENDPOINT = originOf(host, storeAddress.port);
     return {
       urls,
       demo,
@@ -101,7 +136,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
         const account = findAccountByEmail(db, email);
         if (account) endSessions(db, account.id);
       },
-      addProjectFile({ uploaderEmail, ...file }) {
+      async addProjectFile({ uploaderEmail, ...file }) {
         const uploader = findAccountByEmail(db, uploaderEmail);
         if (!uploader) throw new Error(`No account has the address ${uploaderEmail}.`);
         requireWrite(
@@ -109,8 +144,9 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
             ? recordingAccess(db, requireRecording(db, file.recordingId), uploader)
             : albumAccess(db, requireAlbum(db, file.albumId ?? 0), uploader),
         );
-        return fileRecord(storeProjectFile(db, context.objects, { ...file, uploaderId: uploader.id }));
+        return fileRecord(await storeProjectFile(db, context.objects, { ...file, uploaderId: uploader.id }));
       },
+      mailTo: (recipient) => mailsTo(db, recipient),
       setCreatorDetails(email, details) {
         const account = findAccountByEmail(db, email);
         if (!account) throw new Error(`No account has the address ${email}.`);

@@ -1,7 +1,10 @@
 import { SERVICE_SETTING_NAMES } from "../settings/settingNames";
-import { DEFAULT_BASE_PORT, DEFAULT_HOST, servicePort, settingValue } from "./ports";
+import { DEFAULT_BASE_PORT, DEFAULT_HOST, objectStorePort, servicePort, settingValue } from "./ports";
 
 export const SETTINGS_FILE_NAME = ".env.local-services";
+
+/** The bucket the local object store makes at start and the page uploads into. */
+export const LOCAL_UPLOAD_BUCKET = "velmora-local-uploads";
 
 // Settings that name no local service: harmless stand-ins. The access code is a dummy of the real form
 // (22 letters and digits); the local explicit-lyrics service accepts exactly this value.
@@ -9,7 +12,7 @@ const OTHER_SETTINGS: Record<string, string> = {
   EXPLICIT_ACCESS_CODE: "LocalDummyAccessCode00",
   CREATE_ACCOUNT: "https://example.com/create-account",
   FORGOT_PASSWORD: "https://example.com/forgot-password",
-  FILE_UPLOAD_S3_ARN: "velmora-local-uploads",
+  FILE_UPLOAD_S3_ARN: LOCAL_UPLOAD_BUCKET,
   PLAYLISTS_URL: "https://example.com/playlists/",
   ACCOUNT_URL: "https://example.com/account",
   SUPPORT_EMAIL: "support@example.com",
@@ -27,7 +30,8 @@ export function localSettings(host = DEFAULT_HOST, basePort = DEFAULT_BASE_PORT)
       settingValue(setting, `http://${host}:${servicePort(setting, basePort)}`),
     ]),
   );
-  return { ...services, ...OTHER_SETTINGS };
+  const store = { FILE_UPLOAD_S3_ENDPOINT: `http://${host}:${objectStorePort(basePort)}` };
+  return { ...services, ...store, ...OTHER_SETTINGS };
 }
 
 export function settingsFileText(settingNames: readonly string[]): string {

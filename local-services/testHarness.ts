@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { ServiceSettingName } from "../settings/settingNames";
-import { startLocalServices, type LocalServices } from "./server";
+import { startLocalServices, type LocalServices, type LocalServicesOptions } from "./server";
 
 export interface SignedIn {
   id: number;
@@ -37,9 +37,16 @@ export interface Harness {
 export const base64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
 
 /** The services on free ports over a temporary data folder, reached over real HTTP as the page reaches them. */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(
+  options: Pick<LocalServicesOptions, "uploadSessionLifetimeMs"> = {},
+): Promise<Harness> {
   const dataDir = mkdtempSync(join(tmpdir(), "local-services-"));
-  const services = await startLocalServices({ dataDir, basePort: 0, demoEmail: "demo@test.local" });
+  const services = await startLocalServices({
+    ...options,
+    dataDir,
+    basePort: 0,
+    demoEmail: "demo@test.local",
+  });
   let users = 0;
 
   const call: Harness["call"] = async (setting, method, path, options = {}) => {

@@ -34,13 +34,13 @@ beforeAll(async () => {
   });
   albumId = (album.body as { data: { album_id: number } }).data.album_id;
   fileId = (
-    harness.services.addProjectFile({
+    (await harness.services.addProjectFile({
       uploaderEmail: ana.email,
       recordingId,
       fileName: "take.wav",
       bytes: Buffer.from("take"),
       contentType: "audio/wav",
-    }) as { id: number }
+    })) as { id: number }
   ).id;
 });
 afterAll(() => harness.stop());

@@ -1,8 +1,6 @@
-import { createReadStream, mkdirSync, rmSync, writeFileSync, type ReadStream } from "node:fs";
-import { join } from "node:path";
-import { nowText } from "./clock";
-import type { Db } from "./database";
-import { randomToken } from "./secrets";
+import { Readable } from "node:stream";
+import type { FilesystemStore } from "s3rver";
+import { isSafeObjectKey } from "../store/objectKeys";
 
 export interface StoredObject {
   key: string;
@@ -10,53 +8,69 @@ export interface StoredObject {
   contentType: string;
 }
 
+/** The bucket of the local object store as the services use it: what uploads stored is what they read. */
 export interface ObjectStore {
-  put(key: string, bytes: Buffer, contentType: string): StoredObject;
-  /** The object with a stream of its bytes, or undefined for an unknown key. */
-  read(key: string): (StoredObject & { bytes: ReadStream }) | undefined;
-  remove(key: string): void;
+  put(key: string, bytes: Buffer, contentType: string): Promise<StoredObject>;
+  /** The object's size and type, or undefined for a key that holds none. */
+  head(key: string): Promise<StoredObject | undefined>;
+  /** The object with a stream of its bytes, or undefined for a key that holds none. */
+  read(key: string): Promise<(StoredObject & { bytes: Readable }) | undefined>;
+  /** Puts the object under the other key; nothing stays under the first. */
+  move(from: string, to: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
-/**
- * Objects by key; the bytes sit in files with random names, never named after the key,
- * so no key can reach outside the folder.
- */
-export function createObjectStore(db: Db, dataDir: string): ObjectStore {
-  const folder = join(dataDir, "objects");
-  mkdirSync(folder, { recursive: true });
-  const blobOf = (key: string) =>
-    db.prepare("SELECT blob, size, content_type FROM objects WHERE key = ?").get(key) as
-      { blob: string; size: number; content_type: string } | undefined;
+function requireSafeKey(key: string): string {
+  if (!isSafeObjectKey(key)) throw new Error("The services built an object key the store cannot hold.");
+  return key;
+}
 
+function isMissing(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException | null)?.code === "ENOENT";
+}
+
+export function createObjectStore(store: FilesystemStore, bucket: string): ObjectStore {
+  const head = async (key: string): Promise<StoredObject | undefined> => {
+    try {
+      const metadata = await store.getMetadata(bucket, requireSafeKey(key));
+      return {
+        key,
+        size: Number(metadata["content-length"]),
+        contentType: String(metadata["content-type"] ?? "binary/octet-stream"),
+      };
+    } catch (error) {
+      if (isMissing(error)) return undefined;
+      throw error;
+    }
+  };
   return {
-    put(key, bytes, contentType) {
-      const blob = randomToken(18);
-      writeFileSync(join(folder, blob), bytes);
-      const previous = blobOf(key);
-      db.prepare(
-        `INSERT INTO objects (key, blob, size, content_type, created_at) VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT (key) DO UPDATE SET blob = excluded.blob, size = excluded.size,
-           content_type = excluded.content_type, created_at = excluded.created_at`,
-      ).run(key, blob, bytes.length, contentType, nowText());
-      if (previous) rmSync(join(folder, previous.blob), { force: true });
+    async put(key, bytes, contentType) {
+      await store.putObject({
+        bucket,
+        key: requireSafeKey(key),
+        content: Readable.from([bytes]),
+        metadata: { "content-type": contentType },
+      });
       return { key, size: bytes.length, contentType };
     },
-    read(key) {
-      const row = blobOf(key);
-      return (
-        row && {
-          key,
-          size: row.size,
-          contentType: row.content_type,
-          bytes: createReadStream(join(folder, row.blob)),
-        }
-      );
+    head,
+    async read(key) {
+      const object = await store.getObject(bucket, requireSafeKey(key));
+      if (!object?.content) return undefined;
+      return {
+        key,
+        size: object.size,
+        contentType: String(object.metadata["content-type"] ?? "binary/octet-stream"),
+        bytes: object.content,
+      };
     },
-    remove(key) {
-      const row = blobOf(key);
-      if (!row) return;
-      db.prepare("DELETE FROM objects WHERE key = ?").run(key);
-      rmSync(join(folder, row.blob), { force: true });
+    async move(from, to) {
+      if (from === to) return;
+      await store.copyObject(bucket, requireSafeKey(from), bucket, requireSafeKey(to));
+      await store.deleteObject(bucket, from);
+    },
+    async remove(key) {
+      await store.deleteObject(bucket, requireSafeKey(key));
     },
   };
 }

@@ -69,14 +69,6 @@ CREATE TABLE IF NOT EXISTS editors (
 );
 CREATE INDEX IF NOT EXISTS editors_by_user ON editors (user_id);
 
-CREATE TABLE IF NOT EXISTS objects (
-  key TEXT PRIMARY KEY,
-  blob TEXT NOT NULL UNIQUE,
-  size INTEGER NOT NULL,
-  content_type TEXT NOT NULL,
-  created_at TEXT NOT NULL
-);
-
 CREATE TABLE IF NOT EXISTS files (
   id INTEGER PRIMARY KEY,
   recording_id INTEGER REFERENCES recordings(id) ON DELETE CASCADE,
@@ -91,6 +83,23 @@ CREATE TABLE IF NOT EXISTS files (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL,
   CHECK (recording_id IS NOT NULL OR album_id IS NOT NULL)
+);
+
+-- A file's cover image; the link token is the address that file records carry, as a public object URL is.
+CREATE TABLE IF NOT EXISTS file_covers (
+  file_id INTEGER PRIMARY KEY REFERENCES files(id) ON DELETE CASCADE,
+  object_key TEXT NOT NULL,
+  link_token TEXT NOT NULL UNIQUE
+);
+
+-- Mail the services would send; nothing leaves the machine.
+CREATE TABLE IF NOT EXISTS mail_outbox (
+  id INTEGER PRIMARY KEY,
+  sender_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  recipient TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  body TEXT NOT NULL,
+  created_at TEXT NOT NULL
 );
 
 CREATE TABLE IF NOT EXISTS exports (

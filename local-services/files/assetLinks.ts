@@ -4,12 +4,17 @@ import { randomToken, tokenDigest } from "../core/secrets";
 const LINK_LIFETIME_MS = 15 * 60 * 1000;
 
 /** A short-lived address token for one stored object; whoever holds it may fetch the bytes, as with a signed URL. */
-export function createAssetLink(db: Db, objectKey: string, fileName: string): string {
+export function createAssetLink(
+  db: Db,
+  objectKey: string,
+  fileName: string,
+  lifetimeMs = LINK_LIFETIME_MS,
+): string {
   const token = randomToken();
   db.prepare("DELETE FROM asset_links WHERE expires_at <= ?").run(Date.now());
   db.prepare(
     "INSERT INTO asset_links (token_digest, object_key, file_name, expires_at) VALUES (?, ?, ?, ?)",
-  ).run(tokenDigest(token), objectKey, fileName, Date.now() + LINK_LIFETIME_MS);
+  ).run(tokenDigest(token), objectKey, fileName, Date.now() + lifetimeMs);
   return token;
 }
 

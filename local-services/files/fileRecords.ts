@@ -23,8 +23,8 @@ export interface FileRow {
   updated_at: string;
 }
 
-/** A project file as the service answers it; the bytes stay behind `object_key`, which a rename leaves alone. */
-export function fileRecord(row: FileRow): Record<string, unknown> {
+/** A project file as the service answers it; `cover_url` is the address of its cover image, when it has one. */
+export function fileRecord(row: FileRow, coverUrl: string | null = null): Record<string, unknown> {
   return {
     id: row.id,
     recording_id: row.recording_id,
@@ -35,7 +35,7 @@ export function fileRecord(row: FileRow): Record<string, unknown> {
     duration: row.duration,
     active_version: row.active_version,
     is_display_file: false,
-    cover_url: null,
+    cover_url: coverUrl,
     created_at: row.created_at,
     updated_at: row.updated_at,
   };
@@ -66,12 +66,35 @@ export interface NewProjectFile {
 }
 
 /** Stores the bytes under the project file's key and registers the file, as a finished upload does. */
-export function storeProjectFile(db: Db, objects: ObjectStore, file: NewProjectFile): FileRow {
+export async function storeProjectFile(db: Db, objects: ObjectStore, file: NewProjectFile): Promise<FileRow> {
   const [kind, projectId] = file.recordingId ? ["recording", file.recordingId] : ["album", file.albumId];
   if (!projectId) throw new Error("A project file needs a recording or an album.");
   requireSafeFileName(file.fileName);
   const path = `${file.uploaderId}/${kind}/${projectId}/${encodeURIComponent(file.fileName)}`;
-  objects.put(path, file.bytes, file.contentType);
+  await objects.put(path, file.bytes, file.contentType);
+  return registerFile(db, {
+    recordingId: file.recordingId ?? null,
+    albumId: file.recordingId ? null : (file.albumId ?? null),
+    path,
+    label: file.label ?? 0,
+    fileSize: file.bytes.length,
+    duration: file.duration ?? null,
+    uploaderId: file.uploaderId,
+  });
+}
+
+export interface FileRegistration {
+  recordingId: number | null;
+  albumId: number | null;
+  path: string;
+  label: number;
+  fileSize: number;
+  duration: number | null;
+  uploaderId: number;
+}
+
+/** The record of stored bytes: the file is kept under the key the bytes were stored under. */
+export function registerFile(db: Db, file: FileRegistration): FileRow {
   const time = nowText();
   const { lastInsertRowid } = db
     .prepare(
@@ -80,13 +103,13 @@ export function storeProjectFile(db: Db, objects: ObjectStore, file: NewProjectF
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
     .run(
-      file.recordingId ?? null,
-      file.recordingId ? null : file.albumId,
-      path,
-      path,
-      file.label ?? 0,
-      file.bytes.length,
-      file.duration ?? null,
+      file.recordingId,
+      file.recordingId === null ? file.albumId : null,
+      file.path,
+      file.path,
+      file.label,
+      file.fileSize,
+      file.duration,
       randomToken(12),
       file.uploaderId,
       time,
@@ -95,12 +118,21 @@ export function storeProjectFile(db: Db, objects: ObjectStore, file: NewProjectF
   return requireFile(db, Number(lastInsertRowid));
 }
 
-/** Removes stored bytes once no file or export points at them any more. */
-export function releaseObject(db: Db, objects: ObjectStore, objectKey: string): void {
+/** Whether a file already stands under this key, as its path or as the place of its bytes. */
+export function isRegisteredPath(db: Db, path: string): boolean {
+  return (
+    db.prepare("SELECT 1 FROM files WHERE path = :path OR object_key = :path LIMIT 1").get({ path }) !==
+    undefined
+  );
+}
+
+/** Removes stored bytes once no file, cover or export points at them any more. */
+export async function releaseObject(db: Db, objects: ObjectStore, objectKey: string): Promise<void> {
   const used = db
     .prepare(
-      "SELECT 1 FROM files WHERE object_key = :key UNION ALL SELECT 1 FROM exports WHERE object_key = :key LIMIT 1",
+      `SELECT 1 FROM files WHERE object_key = :key UNION ALL SELECT 1 FROM file_covers WHERE object_key = :key
+       UNION ALL SELECT 1 FROM exports WHERE object_key = :key LIMIT 1`,
     )
     .get({ key: objectKey });
-  if (!used) objects.remove(objectKey);
+  if (!used) await objects.remove(objectKey);
 }

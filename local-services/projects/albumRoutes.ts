@@ -108,7 +108,7 @@ export function registerAlbumRoutes(app: FastifyInstance, { db, objects }: Servi
     const album = requireAlbum(db, request.query.album_id);
     const caller = callerOf(request);
     requireOwner(albumAccess(db, album, caller));
-    deleteAlbum(db, objects, album, caller);
+    await deleteAlbum(db, objects, album, caller);
     return {};
   });
 

@@ -13,13 +13,17 @@ function objectKeysOf(db: Db, sql: string, ids: number[]): string[] {
 }
 
 const RECORDING_OBJECTS = `SELECT object_key FROM files WHERE recording_id = @id
+                           UNION SELECT c.object_key FROM file_covers c JOIN files f ON f.id = c.file_id
+                                  WHERE f.recording_id = @id
                            UNION SELECT object_key FROM exports WHERE recording_id = @id`;
-// An album's own files and exports; its tracks' go with each track.
+// An album's own files, their covers and its exports; its tracks' go with each track.
 const ALBUM_OBJECTS = `SELECT object_key FROM files WHERE album_id = @id AND recording_id IS NULL
+                       UNION SELECT c.object_key FROM file_covers c JOIN files f ON f.id = c.file_id
+                              WHERE f.album_id = @id AND f.recording_id IS NULL
                        UNION SELECT object_key FROM exports WHERE album_id = @id AND recording_id IS NULL`;
 
 /** Deletes a recording with its files, exports, comments and editors; its album renumbers the remaining tracks. */
-export function deleteRecording(db: Db, objects: ObjectStore, recording: RecordingRow): void {
+export async function deleteRecording(db: Db, objects: ObjectStore, recording: RecordingRow): Promise<void> {
   const keys = db.transaction(() => {
     const found = objectKeysOf(db, RECORDING_OBJECTS, [recording.id]);
     if (recording.album_id !== null) {
@@ -30,7 +34,7 @@ export function deleteRecording(db: Db, objects: ObjectStore, recording: Recordi
     db.prepare("DELETE FROM recordings WHERE id = ?").run(recording.id);
     return found;
   })();
-  for (const key of keys) releaseObject(db, objects, key);
+  for (const key of keys) await releaseObject(db, objects, key);
 }
 
 const RELEASED_TRACK_ASSETS = [
@@ -51,7 +55,12 @@ function releaseTrack(db: Db, albumId: number, recordingId: number, time: string
  * Deletes an album with its own files and the tracks the deleting user owns. Tracks of other users
  * leave the album and stay theirs: nobody deletes through an album what they could not delete directly.
  */
-export function deleteAlbum(db: Db, objects: ObjectStore, album: AlbumRow, caller: Account): void {
+export async function deleteAlbum(
+  db: Db,
+  objects: ObjectStore,
+  album: AlbumRow,
+  caller: Account,
+): Promise<void> {
   const keys = db.transaction(() => {
     const tracks = trackIds(db, album.id).map((id) => requireRecording(db, id));
     const own = tracks.filter((track) => track.owner_id === caller.id).map((track) => track.id);
@@ -70,5 +79,5 @@ export function deleteAlbum(db: Db, objects: ObjectStore, album: AlbumRow, calle
     db.prepare("DELETE FROM albums WHERE id = ?").run(album.id);
     return found;
   })();
-  for (const key of keys) releaseObject(db, objects, key);
+  for (const key of keys) await releaseObject(db, objects, key);
 }

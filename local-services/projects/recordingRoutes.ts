@@ -105,7 +105,7 @@ export function registerRecordingRoutes(app: FastifyInstance, { db, objects }: S
   app.delete<{ Querystring: RecordingQuery }>("/recording", { schema: recordingQuery }, async (request) => {
     const row = requireRecording(db, request.query.recording_id);
     requireOwner(recordingAccess(db, row, callerOf(request)));
-    deleteRecording(db, objects, row);
+    await deleteRecording(db, objects, row);
     return {};
   });
 }
