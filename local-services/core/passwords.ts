@@ -1,6 +1,18 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from "node:crypto";
 
 const KEY_LENGTH = 64;
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** Passwords travel as Base64 of their UTF-8 bytes; anything else, or nothing, is not a password at all. */
+export function decodePassword(encoded: string): string | undefined {
+  if (!BASE64.test(encoded)) return undefined;
+  try {
+    const bytes = Buffer.from(encoded, "base64");
+    return new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(bytes) || undefined;
+  } catch {
+    return undefined;
+  }
+}
 const COST: ScryptOptions = { N: 16384, r: 8, p: 1 };
 
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {

@@ -3,6 +3,7 @@ import { accountForToken, signIn } from "../core/accounts";
 import type { ServiceContext } from "../core/context";
 import { createAttemptLimit } from "../core/attemptLimit";
 import { HttpError, tooManyRequests, unauthorized } from "../core/httpError";
+import { decodePassword } from "../core/passwords";
 import { id, nonEmptyText, shape, text } from "../core/schemas";
 import { storageUsage } from "../core/storageUsage";
 
@@ -18,19 +19,7 @@ interface CheckTokenBody {
   user_email: string | null;
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const INVALID_CREDENTIALS = "Invalid email address and/or password";
-
-/** The password travels as Base64 of its UTF-8 bytes; anything else is not a password at all. */
-function decodePassword(encoded: string): string | undefined {
-  if (!BASE64.test(encoded)) return undefined;
-  try {
-    const bytes = Buffer.from(encoded, "base64");
-    return new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(bytes) || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // Sign-in attempts per address and per client within a quarter of an hour; a success gives them back.
 const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
