@@ -1,7 +1,9 @@
 import { registerHeaderItem } from "../frame/app/layout/headerItems";
 import { registerLayoutOverlay } from "../frame/app/layoutOverlays";
+import { lazyScreen } from "../frame/app/loading/lazyScreen";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
 import { registerStartupFigure } from "../frame/app/startupFigures";
+import { registerFileDropArea } from "../frame/glue/fileDropAreas";
 import { storageUsageRefresh } from "../frame/glue/storageUsageRefresh";
 import { registerSignInAnswerStep } from "../frame/signIn/signInAnswerSteps";
 import { registerAreaSlice } from "../frame/store/areaSlices";
@@ -18,7 +20,8 @@ const LIVE_TRANSFER_VALUES =
 
 /**
  * Adds the files area to the frame: its slice, the downloads panel, the uploads button, the start-up figures
- * it keeps (file labels, storage usage) and the stop of every transfer when a session ends.
+ * it keeps (file labels, storage usage), the stop of every transfer when a session ends and the audio drop area
+ * of the synced-lyrics page.
  */
 export function registerFilesArea(): void {
   registerAreaSlice("files", filesReducer, [LIVE_TRANSFER_VALUES]);
@@ -38,4 +41,8 @@ export function registerFilesArea(): void {
   });
   registerSignInAnswerStep("storage usage", (figures) => setStorageUsage(figures.storage_usage ?? null));
   storageUsageRefresh.register(fetchStorageUsage);
+  registerFileDropArea(
+    "playableAudio",
+    lazyScreen(() => import("./FileDndArea").then((module) => module.PlayableAudioDropArea)),
+  );
 }
