@@ -36,14 +36,14 @@ interface CodeResource {
   main_artist?: string | null;
   date?: string | null;
   duration?: string | null;
-  authorizing_user: number | string;
+  authorizing_user: number;
 }
 
 interface GridBody {
   title?: string | null;
   version?: string | null;
   main_artist?: string | null;
-  authorizing_user: number | string;
+  authorizing_user: number;
   sequenced_resources: { resource_groups: Record<string, CodeResource>[] };
 }
 
@@ -57,7 +57,7 @@ interface CodeRow {
 }
 
 const nullableText = { type: ["string", "null"], maxLength: 1000 } as const;
-const userRef = { type: ["integer", "string"], maxLength: 1000 } as const;
+const userRef = { type: "integer" } as const;
 const resourceSchema = {
   type: "object",
   properties: {
@@ -101,8 +101,8 @@ const gridBodySchema = {
 
 const textOf = (value: string | null | undefined) => (value ?? "").trim();
 
-function requireOwnAuthorization(callerId: number, ...claims: (number | string)[]): void {
-  if (claims.some((claim) => String(claim) !== String(callerId))) {
+function requireOwnAuthorization(callerId: number, ...claims: number[]): void {
+  if (claims.some((claim) => claim !== callerId)) {
     throw forbidden("authorizing_user must be your own user id.");
   }
 }
