@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import { createElement, type ComponentType, type ReactElement } from "react";
 import { createRegistry } from "./registry";
 
 /** What a caller hands a drop area of the files area; both callbacks get the chosen files. */
@@ -18,9 +18,13 @@ export function registerFileDropArea(kind: FileDropAreaKind, Area: ComponentType
   dropAreas.register(kind, Area);
 }
 
-export function fileDropArea(kind: FileDropAreaKind): ComponentType<FileDropAreaProps> {
+/** Draws the drop area that the files area registered for the kind. */
+export function FileDropArea({
+  kind,
+  ...props
+}: FileDropAreaProps & { kind: FileDropAreaKind }): ReactElement {
   const Area = dropAreas.get(kind);
   // Every composition registers the files area at start, so a missing one is a wiring fault.
   if (!Area) throw new Error(`No file drop area is registered for "${kind}".`);
-  return Area;
+  return createElement(Area, props);
 }
