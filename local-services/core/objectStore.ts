@@ -1,5 +1,6 @@
 import { Readable } from "node:stream";
 import type { FilesystemStore } from "s3rver";
+import type { ByteRange } from "../files/byteRanges";
 import { isSafeObjectKey } from "../store/objectKeys";
 
 export interface StoredObject {
@@ -13,8 +14,8 @@ export interface ObjectStore {
   put(key: string, bytes: Buffer, contentType: string): Promise<StoredObject>;
   /** The object's size and type, or undefined for a key that holds none. */
   head(key: string): Promise<StoredObject | undefined>;
-  /** The object with a stream of its bytes, or undefined for a key that holds none. */
-  read(key: string): Promise<(StoredObject & { bytes: Readable }) | undefined>;
+  /** The object with a stream of its bytes (only the range's, when one is given), or undefined for a key that holds none. */
+  read(key: string, range?: ByteRange): Promise<(StoredObject & { bytes: Readable }) | undefined>;
   /** Puts the object under the other key; nothing stays under the first. */
   move(from: string, to: string): Promise<void>;
   remove(key: string): Promise<void>;
@@ -54,8 +55,8 @@ export function createObjectStore(store: FilesystemStore, bucket: string): Objec
       return { key, size: bytes.length, contentType };
     },
     head,
-    async read(key) {
-      const object = await store.getObject(bucket, requireSafeKey(key));
+    async read(key, range) {
+      const object = await store.getObject(bucket, requireSafeKey(key), range);
       if (!object?.content) return undefined;
       return {
         key,

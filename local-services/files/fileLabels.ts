@@ -9,6 +9,7 @@ export const FILE_LABELS: readonly { id: number; label: string }[] = [
   { id: 1005, label: "Instrumental" },
   { id: 1006, label: "A Cappella" },
   { id: 1007, label: "Demo" },
+  { id: 2000, label: "Image" },
   { id: 2001, label: "Artwork" },
   { id: 2002, label: "Photo" },
   { id: 3001, label: "Music Video" },

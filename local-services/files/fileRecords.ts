@@ -25,6 +25,10 @@ export interface FileRow {
 
 /** A project file as the service answers it; `cover_url` is the address of its cover image, when it has one. */
 export function fileRecord(row: FileRow, coverUrl: string | null = null): Record<string, unknown> {
+  return { ...storedFile(row), is_display_file: false, cover_url: coverUrl, display_file: displayFile(row) };
+}
+
+function storedFile(row: FileRow): Record<string, unknown> {
   return {
     id: row.id,
     recording_id: row.recording_id,
@@ -34,11 +38,14 @@ export function fileRecord(row: FileRow, coverUrl: string | null = null): Record
     file_size: row.file_size,
     duration: row.duration,
     active_version: row.active_version,
-    is_display_file: false,
-    cover_url: coverUrl,
     created_at: row.created_at,
     updated_at: row.updated_at,
   };
+}
+
+/** The file whose bytes stand for this one in previews and thumbnails: here always the file itself. */
+function displayFile(row: FileRow): Record<string, unknown> {
+  return { ...storedFile(row), is_display_file: true };
 }
 
 export function requireFile(db: Db, fileId: number): FileRow {

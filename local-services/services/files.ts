@@ -6,6 +6,7 @@ import { bool, id, nullableId, objectKey, shape, text } from "../core/schemas";
 import { callerOf, requireUserHeaders } from "../core/serviceApp";
 import { storageUsage } from "../core/storageUsage";
 import { createAssetLink, resolveAssetLink } from "../files/assetLinks";
+import { requestedRange } from "../files/byteRanges";
 import { COVER_PATH, coverKeyOf, coverUrlsOf, resolveCover, setCover } from "../files/fileCovers";
 import { FILE_LABELS, isFileLabel } from "../files/fileLabels";
 import { decodeFileName, requireSafeFileName } from "../files/fileNames";
@@ -68,15 +69,26 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
   };
 
   // Download links are fetched by the page directly, without user headers: the link's token is the right.
+  // A player seeks by asking for one range of the bytes.
   app.get<{ Params: { token: string } }>(`/${ASSET_PATH}:token`, async (request, reply) => {
     const link = resolveAssetLink(db, request.params.token);
-    const stored = link && (await objects.read(link.objectKey));
-    if (!link || !stored) throw notFound("This download link is unknown or has expired.");
-    return reply
-      .header("content-type", stored.contentType)
-      .header("content-length", stored.size)
+    const found = link && (await objects.head(link.objectKey));
+    if (!link || !found) throw notFound("This download link is unknown or has expired.");
+    const range = requestedRange(request.headers.range, found.size);
+    reply
+      .header("accept-ranges", "bytes")
+      .header("content-type", found.contentType)
       .header("content-disposition", `attachment; filename*=UTF-8''${encodeURIComponent(link.fileName)}`)
-      .header("x-content-type-options", "nosniff")
+      .header("x-content-type-options", "nosniff");
+    if (range === "unsatisfiable")
+      return reply.code(416).header("content-range", `bytes */${found.size}`).send();
+    const stored = await objects.read(link.objectKey, range);
+    if (!stored) throw notFound("This download link is unknown or has expired.");
+    if (!range) return reply.header("content-length", stored.size).send(stored.bytes);
+    return reply
+      .code(206)
+      .header("content-range", `bytes ${range.start}-${range.end}/${found.size}`)
+      .header("content-length", range.end - range.start + 1)
       .send(stored.bytes);
   });
 

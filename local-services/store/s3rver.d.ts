@@ -18,7 +18,12 @@ declare module "s3rver" {
     existsObject(bucket: string, key: string): Promise<boolean>;
     /** Fails with ENOENT for a key that holds no object. */
     getMetadata(bucket: string, key: string): Promise<ObjectMetadata>;
-    getObject(bucket: string, key: string): Promise<StoredS3Object | null>;
+    /** With a range, the stream holds only those bytes, both ends included. */
+    getObject(
+      bucket: string,
+      key: string,
+      range?: { start: number; end: number },
+    ): Promise<StoredS3Object | null>;
     putObject(object: {
       bucket: string;
       key: string;
