@@ -42,7 +42,7 @@ export function frameOrigins(settings: PageSettings): string[] {
 
 /**
  * The page's policy: its own scripts only (none inline, no eval), calls only to the services and the store,
- * frames only of its own and of the tutorial players.
+ * frames only of its own and of the tutorial players, media also from the local addresses of chosen files.
  * Styles allow inline ones, which the select control injects as it draws.
  */
 export function contentSecurityPolicy(settings: PageSettings): string {
@@ -58,6 +58,7 @@ export function contentSecurityPolicy(settings: PageSettings): string {
     ["connect-src", ...(connect.length > 0 ? connect : ["'none'"])],
     ...frameDirective,
     ["img-src", "'self'", "data:", "blob:", "http:", "https:"],
+    ["media-src", "'self'", "blob:"],
     ["font-src", "'self'"],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
