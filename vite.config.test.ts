@@ -21,7 +21,7 @@ const POLICY = [
   "style-src 'self' 'unsafe-inline'",
   "connect-src https://auth.example.test https://projects.example.test:8443 https://velmora-uploads.s3.us-west-2.amazonaws.com",
   "img-src 'self' data: blob: http: https:",
-  "media-src 'self' blob:",
+  "media-src 'self' blob: https://auth.example.test https://projects.example.test:8443 https://velmora-uploads.s3.us-west-2.amazonaws.com",
   "font-src 'self'",
   "object-src 'none'",
   "base-uri 'none'",

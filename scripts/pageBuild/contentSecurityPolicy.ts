@@ -42,7 +42,8 @@ export function frameOrigins(settings: PageSettings): string[] {
 
 /**
  * The page's policy: its own scripts only (none inline, no eval), calls only to the services and the store,
- * frames only of its own and of the tutorial players, media also from the local addresses of chosen files.
+ * frames only of its own and of the tutorial players, media also from the local addresses of chosen files and
+ * from the download links of stored files, which the services and the store hand out.
  * Styles allow inline ones, which the select control injects as it draws.
  */
 export function contentSecurityPolicy(settings: PageSettings): string {
@@ -58,7 +59,7 @@ export function contentSecurityPolicy(settings: PageSettings): string {
     ["connect-src", ...(connect.length > 0 ? connect : ["'none'"])],
     ...frameDirective,
     ["img-src", "'self'", "data:", "blob:", "http:", "https:"],
-    ["media-src", "'self'", "blob:"],
+    ["media-src", "'self'", "blob:", ...connect],
     ["font-src", "'self'"],
     ["object-src", "'none'"],
     ["base-uri", "'none'"],
