@@ -81,14 +81,14 @@ function session() {
 const options = { fromRecordingId: 30, toRecordingIds: [31, 32], participantIds: [102, 101, 999] };
 
 describe("copyCredits", () => {
-  it("fetches and claims every recording, then credits the chosen participants on each target", async () => {
+  it("fetches every recording and claims the targets only, then credits the chosen participants on each", async () => {
     const { sent, saved } = projectsService();
     const { dispatch, getState } = session();
     expect(await dispatch(copyCredits(options))).toEqual({ ok: true });
 
     const fetchesAndClaims = sent.filter((entry) => !entry.startsWith("PUT"));
     expect(fetchesAndClaims.sort()).toEqual(
-      ["GET 30", "GET 31", "GET 32", "CLAIM 30 by 7", "CLAIM 31 by 7", "CLAIM 32 by 7"].sort(),
+      ["GET 30", "GET 31", "GET 32", "CLAIM 31 by 7", "CLAIM 32 by 7"].sort(),
     );
     expect(sent.slice(-2).sort()).toEqual(["PUT 31", "PUT 32"]);
 

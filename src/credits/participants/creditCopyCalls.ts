@@ -37,12 +37,13 @@ export const copyCredits =
       failureMessage: COPY_CREDITS_FAILED_MESSAGE,
       run: async () => {
         const userId = getState().auth.userId;
-        await settleAll(
-          [fromRecordingId, ...toRecordingIds].map(async (id) => {
-            expectOk(await dispatch(fetchRecording({ id })));
-            await claimActiveEditor(userId, id);
-          }),
-        );
+        const load = async (id: ProjectId, claim: boolean) => {
+          expectOk(await dispatch(fetchRecording({ id })));
+          if (claim) await claimActiveEditor(userId, id);
+        };
+        // The source is only read: claiming its slot would throw out whoever edits it, and fail where the user
+        // may only read it.
+        await settleAll([load(fromRecordingId, false), ...toRecordingIds.map((id) => load(id, true))]);
 
         const source = getState().projects.recordingsById?.[idKey(fromRecordingId)]?.recording;
         const participants = (source?.participants ?? []) as Participant[];
