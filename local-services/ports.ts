@@ -39,6 +39,15 @@ export function objectStorePort(basePort: number): number {
   return basePort === 0 ? 0 : basePort + OBJECT_STORE_OFFSET;
 }
 
+// The public pages of published playlists; their setting, PLAYLISTS_URL, is the origin and this path.
+const PLAYLIST_PAGES_OFFSET = 15;
+export const PLAYLIST_PAGES_PATH = "/playlists/";
+
+/** The playlist pages' port: 0 (any free port) when basePort is 0. */
+export function playlistPagesPort(basePort: number): number {
+  return basePort === 0 ? 0 : basePort + PLAYLIST_PAGES_OFFSET;
+}
+
 /** The port a service listens on: 0 (any free port) when basePort is 0. */
 export function servicePort(setting: ServiceSettingName, basePort: number): number {
   return basePort === 0 ? 0 : basePort + SERVICE_PLACES[setting].offset;

@@ -16,7 +16,16 @@ import { mailsTo, type OutboxMail } from "./files/mailOutbox";
 import { albumAccess, recordingAccess, requireWrite } from "./projects/access";
 import { requireAlbum, requireRecording } from "./projects/projectRows";
 import { SERVICE_SETTING_NAMES, type ServiceSettingName } from "../settings/settingNames";
-import { DEFAULT_HOST, objectStorePort, servicePort, settingValue, SERVICE_PLACES } from "./ports";
+import {
+  DEFAULT_HOST,
+  objectStorePort,
+  PLAYLIST_PAGES_PATH,
+  playlistPagesPort,
+  servicePort,
+  settingValue,
+  SERVICE_PLACES,
+} from "./ports";
+import { createSharePageApp } from "./playlists/sharePage";
 import { SERVICE_BUILDERS } from "./serviceBuilders";
 import { updateCreatorRecord, type CreatorDetails } from "./services/userData";
 import { LOCAL_UPLOAD_BUCKET } from "./settingsFile";
@@ -36,8 +45,8 @@ export interface LocalServicesOptions {
   uploadSessionLifetimeMs?: number;
 }
 
-/** The settings that point at this instance: every service's, and the object store's. */
-export type LocalSettingName = ServiceSettingName | "FILE_UPLOAD_S3_ENDPOINT";
+/** The settings that point at this instance: every service's, the object store's and the playlist pages'. */
+export type LocalSettingName = ServiceSettingName | "FILE_UPLOAD_S3_ENDPOINT" | "PLAYLISTS_URL";
 
 export interface TestProjectFile extends Omit<NewProjectFile, "uploaderId"> {
   uploaderEmail: string;
@@ -128,6 +137,13 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     if (storeAddress === null || typeof storeAddress === "string")
       throw new Error("The object store has no port.");
     urls.FILE_UPLOAD_S3_ENDPOINT = originOf(host, storeAddress.port);
+    const pages = await createSharePageApp(context);
+    apps.push(pages);
+    await pages.listen({ host, port: playlistPagesPort(basePort) });
+    const pagesAddress = pages.server.address();
+    if (pagesAddress === null || typeof pagesAddress === "string")
+      throw new Error("The playlist pages have no port.");
+    urls.PLAYLISTS_URL = originOf(host, pagesAddress.port) + PLAYLIST_PAGES_PATH;
     return {
       urls,
       demo,

@@ -8,6 +8,7 @@ import { registerExportsService } from "./services/exports";
 import { registerFilesService } from "./services/files";
 import { registerMoodsService } from "./services/moods";
 import { registerNotificationsService } from "./services/notifications";
+import { registerPlaylistsService } from "./services/playlists";
 import { registerProfilesService } from "./services/profiles";
 import { registerProjectsService } from "./services/projects";
 import { registerPublishersService } from "./services/publishers";
@@ -21,7 +22,9 @@ export const SERVICE_BUILDERS: Partial<Record<ServiceSettingName, ServiceBuilder
   PROJECTS_API: registerProjectsService,
   USER_DATA_API: registerUserDataService,
   PROFILES_API: registerProfilesService,
-  FILES_API: registerFilesService,
+  // The playlists ("/share") are routes of the files service.
+  FILES_API: (app, context) =>
+    [registerFilesService, registerPlaylistsService].forEach((add) => add(app, context)),
   EXPORTS_API: registerExportsService,
   NOTIFICATIONS_API: registerNotificationsService,
   CODES_API: registerCodesService,

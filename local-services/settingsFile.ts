@@ -1,5 +1,13 @@
 import { SERVICE_SETTING_NAMES } from "../settings/settingNames";
-import { DEFAULT_BASE_PORT, DEFAULT_HOST, objectStorePort, servicePort, settingValue } from "./ports";
+import {
+  DEFAULT_BASE_PORT,
+  DEFAULT_HOST,
+  objectStorePort,
+  PLAYLIST_PAGES_PATH,
+  playlistPagesPort,
+  servicePort,
+  settingValue,
+} from "./ports";
 
 export const SETTINGS_FILE_NAME = ".env.local-services";
 
@@ -13,7 +21,6 @@ const OTHER_SETTINGS: Record<string, string> = {
   CREATE_ACCOUNT: "https://example.com/create-account",
   FORGOT_PASSWORD: "https://example.com/forgot-password",
   FILE_UPLOAD_S3_ARN: LOCAL_UPLOAD_BUCKET,
-  PLAYLISTS_URL: "https://example.com/playlists/",
   ACCOUNT_URL: "https://example.com/account",
   SUPPORT_EMAIL: "support@example.com",
   TUTORIAL_VIDEO_URLS: "",
@@ -31,7 +38,8 @@ export function localSettings(host = DEFAULT_HOST, basePort = DEFAULT_BASE_PORT)
     ]),
   );
   const store = { FILE_UPLOAD_S3_ENDPOINT: `http://${host}:${objectStorePort(basePort)}` };
-  return { ...services, ...store, ...OTHER_SETTINGS };
+  const pages = { PLAYLISTS_URL: `http://${host}:${playlistPagesPort(basePort)}${PLAYLIST_PAGES_PATH}` };
+  return { ...services, ...store, ...pages, ...OTHER_SETTINGS };
 }
 
 export function settingsFileText(settingNames: readonly string[]): string {
