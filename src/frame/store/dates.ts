@@ -14,7 +14,8 @@ function isEmpty(value: DateInput): value is null | undefined | "" {
   return value === null || value === undefined || value === "";
 }
 
-function pad2(value: number): string {
+/** A whole number below 10 with a leading "0", any other as its decimal text. */
+export function pad2(value: number): string {
   return String(value).padStart(2, "0");
 }
 

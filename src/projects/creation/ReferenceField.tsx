@@ -9,10 +9,17 @@ export interface ReferenceFieldProps {
   picker: (props: ReferenceSelectProps) => ReactNode;
   /** Shows the form's rule message under the picker. */
   validated?: boolean;
+  isDisabled?: boolean;
 }
 
-/** A genre or record-label picker bound to a field of the surrounding album form. */
-export function ReferenceField({ name, label, picker: Picker, validated = false }: ReferenceFieldProps) {
+/** A genre or record-label picker bound to a field of the surrounding album or recording form. */
+export function ReferenceField({
+  name,
+  label,
+  picker: Picker,
+  validated = false,
+  isDisabled = false,
+}: ReferenceFieldProps) {
   const { field } = useController({ name });
   return (
     <Picker
@@ -23,6 +30,7 @@ export function ReferenceField({ name, label, picker: Picker, validated = false 
       onChange={field.onChange}
       onBlur={field.onBlur}
       errorFieldName={validated ? name : undefined}
+      isDisabled={isDisabled}
     />
   );
 }

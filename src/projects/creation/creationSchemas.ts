@@ -39,7 +39,7 @@ export interface NewRecordingValues {
 }
 
 // Reads null as the empty text, so that an optional field left null passes and a required one fails.
-const nullAsEmpty = () =>
+export const nullAsEmpty = () =>
   string()
     .transform((value: string | null) => value ?? "")
     .nullable();
