@@ -1,5 +1,9 @@
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
-import { MOODS_INFO_NEEDED_MODAL } from "../frame/app/modals/modalTypeNames";
+import {
+  COPY_CREDITS_FROM_MODAL,
+  COPY_CREDITS_TO_MODAL,
+  MOODS_INFO_NEEDED_MODAL,
+} from "../frame/app/modals/modalTypeNames";
 import { registerDialog } from "../frame/app/modals/modalTypes";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
 import { registerSignedInPage } from "../frame/app/signedInPages";
@@ -13,7 +17,7 @@ import { profilesReducer } from "./profiles/profilesSlice";
 
 /**
  * Adds the credits area to the frame: its profiles and participants slices, the saved-profiles load, the
- * recording editor and its dialogs.
+ * recording editor with its synced-lyrics section, and their dialogs.
  */
 export function registerCreditsArea(): void {
   registerAreaSlice("profiles", profilesReducer);
@@ -29,5 +33,27 @@ export function registerCreditsArea(): void {
     MOODS_INFO_NEEDED_MODAL,
     lazyScreen(() => import("./editor/MoodsInfoNeededModal").then((module) => module.MoodsInfoNeededModal)),
     ["errorList"],
+  );
+  registerSignedInPage(
+    "SyncedLyrics",
+    lazyScreen(() => import("./syncedLyrics/SyncedLyricsPage").then((module) => module.SyncedLyricsPage)),
+  );
+  registerDialog(
+    COPY_CREDITS_FROM_MODAL,
+    lazyScreen(() =>
+      import("./participants/CopyCreditsFromRecordingModal").then(
+        (module) => module.CopyCreditsFromRecordingModal,
+      ),
+    ),
+    [],
+  );
+  registerDialog(
+    COPY_CREDITS_TO_MODAL,
+    lazyScreen(() =>
+      import("./participants/CopyCreditsToRecordingsModal").then(
+        (module) => module.CopyCreditsToRecordingsModal,
+      ),
+    ),
+    [],
   );
 }
