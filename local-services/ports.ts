@@ -48,6 +48,14 @@ export function playlistPagesPort(basePort: number): number {
   return basePort === 0 ? 0 : basePort + PLAYLIST_PAGES_OFFSET;
 }
 
+// The stand-in video host of the help page's tutorials; TUTORIAL_VIDEO_URLS names its two players.
+const VIDEO_HOST_OFFSET = 16;
+
+/** The video host's port: 0 (any free port) when basePort is 0. */
+export function videoHostPort(basePort: number): number {
+  return basePort === 0 ? 0 : basePort + VIDEO_HOST_OFFSET;
+}
+
 /** The port a service listens on: 0 (any free port) when basePort is 0. */
 export function servicePort(setting: ServiceSettingName, basePort: number): number {
   return basePort === 0 ? 0 : basePort + SERVICE_PLACES[setting].offset;

@@ -24,6 +24,7 @@ import {
   servicePort,
   settingValue,
   SERVICE_PLACES,
+  videoHostPort,
 } from "./ports";
 import { createSharePageApp } from "./playlists/sharePage";
 import { SERVICE_BUILDERS } from "./serviceBuilders";
@@ -32,6 +33,8 @@ import { LOCAL_UPLOAD_BUCKET } from "./settingsFile";
 import { openLocalObjectStore } from "./store/localObjectStore";
 import { createStoreFront } from "./store/storeFront";
 import { createUploadSessions } from "./store/uploadSessions";
+import { tutorialVideoUrls } from "./videoHost/tutorialVideos";
+import { registerVideoHost } from "./videoHost/videoHost";
 
 export interface LocalServicesOptions {
   dataDir: string;
@@ -45,8 +48,9 @@ export interface LocalServicesOptions {
   uploadSessionLifetimeMs?: number;
 }
 
-/** The settings that point at this instance: every service's, the object store's and the playlist pages'. */
-export type LocalSettingName = ServiceSettingName | "FILE_UPLOAD_S3_ENDPOINT" | "PLAYLISTS_URL";
+/** The settings that point at this instance: the services', the store's, the playlist pages' and the videos'. */
+export type LocalSettingName =
+  ServiceSettingName | "FILE_UPLOAD_S3_ENDPOINT" | "PLAYLISTS_URL" | "TUTORIAL_VIDEO_URLS";
 
 export interface TestProjectFile extends Omit<NewProjectFile, "uploaderId"> {
   uploaderEmail: string;
@@ -144,6 +148,14 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
     if (pagesAddress === null || typeof pagesAddress === "string")
       throw new Error("The playlist pages have no port.");
     urls.PLAYLISTS_URL = originOf(host, pagesAddress.port) + PLAYLIST_PAGES_PATH;
+    const videos = await createServiceApp();
+    apps.push(videos);
+    registerVideoHost(videos);
+    await videos.listen({ host, port: videoHostPort(basePort) });
+    const videosAddress = videos.server.address();
+    if (videosAddress === null || typeof videosAddress === "string")
+      throw new Error("The video host has no port.");
+    urls.TUTORIAL_VIDEO_URLS = tutorialVideoUrls(originOf(host, videosAddress.port));
     return {
       urls,
       demo,

@@ -7,7 +7,9 @@ import {
   playlistPagesPort,
   servicePort,
   settingValue,
+  videoHostPort,
 } from "./ports";
+import { tutorialVideoUrls } from "./videoHost/tutorialVideos";
 
 export const SETTINGS_FILE_NAME = ".env.local-services";
 
@@ -23,7 +25,6 @@ const OTHER_SETTINGS: Record<string, string> = {
   FILE_UPLOAD_S3_ARN: LOCAL_UPLOAD_BUCKET,
   ACCOUNT_URL: "https://example.com/account",
   SUPPORT_EMAIL: "support@example.com",
-  TUTORIAL_VIDEO_URLS: "",
   PRODUCTION_CONTACT_EMAIL: "production@example.com",
   VERSION: "6.1.5",
   STAGING: "false",
@@ -39,7 +40,8 @@ export function localSettings(host = DEFAULT_HOST, basePort = DEFAULT_BASE_PORT)
   );
   const store = { FILE_UPLOAD_S3_ENDPOINT: `http://${host}:${objectStorePort(basePort)}` };
   const pages = { PLAYLISTS_URL: `http://${host}:${playlistPagesPort(basePort)}${PLAYLIST_PAGES_PATH}` };
-  return { ...services, ...store, ...pages, ...OTHER_SETTINGS };
+  const videos = { TUTORIAL_VIDEO_URLS: tutorialVideoUrls(`http://${host}:${videoHostPort(basePort)}`) };
+  return { ...services, ...store, ...pages, ...videos, ...OTHER_SETTINGS };
 }
 
 export function settingsFileText(settingNames: readonly string[]): string {
