@@ -74,6 +74,14 @@ describe("createExport", () => {
     expect(onDone).toHaveBeenCalledWith();
   });
 
+  it("reads a preview's refusal for missing information, though it asked for bytes", async () => {
+    exportService(() => HttpResponse.json({ detail: "Lyrics Are Required" }, { status: 512 }));
+    const { dispatch, getState } = session();
+    expect(await dispatch(createExport(null, true))).toBe(false);
+    expect(getState().exports.validationErrors).toEqual(["Lyrics Are Required"]);
+    expect(getState().alertToast.message).toBe("");
+  });
+
   it("sends a union export without its recordings and keeps them in the stored payload", async () => {
     const bodies = exportService(() => HttpResponse.json({ export: { id: 9, recording_id: 30 } }));
     const { dispatch, getState } = session();

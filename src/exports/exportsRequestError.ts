@@ -14,10 +14,20 @@ export function exportsAuthError(): AppThunk<ReturnType<typeof exportRequestAuth
   };
 }
 
+// A preview asks for bytes, so its refusal arrives as bytes too.
+function answerBody(data: unknown): { detail?: unknown } | undefined {
+  if (!(data instanceof ArrayBuffer)) return data as { detail?: unknown } | undefined;
+  try {
+    return JSON.parse(new TextDecoder().decode(data)) as { detail?: unknown };
+  } catch {
+    return undefined;
+  }
+}
+
 // 512 is the service's answer for missing required information: the check page shows it, no alert.
 const missingInformation: AreaStatusRule = (answer, dispatch) => {
   if (answer.status !== 512) return false;
-  const detail = (answer.data as { detail?: unknown } | undefined)?.detail;
+  const detail = answerBody(answer.data)?.detail;
   dispatch(addExportValidationErrors([String(detail ?? "")]));
   dispatch(exportRequestError(""));
   return true;
