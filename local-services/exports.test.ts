@@ -283,6 +283,19 @@ describe("refusals", () => {
     expect((await exportsCall("POST", "/export", { body: body() })).status).toBe(status);
   });
 
+  it("takes a body of 100 recordings' whole details with a cover", async () => {
+    const kind = kindOf("METADATA_MASTERING");
+    const recordings = Array.from({ length: 100 }, () => ({
+      ...songForm,
+      id: recordingId,
+      lyrics: "la ".repeat(40_000),
+    }));
+    const answer = await exportsCall("POST", "/export", {
+      body: { ...bodyFor(kind), recordings, album_cover_image: cover },
+    });
+    expect(answer.status).toBe(200);
+  });
+
   it("refuses a caller without a session, and one who may not write the project", async () => {
     const body = bodyFor(kindOf("LYRIC_SHEET"));
     expect((await harness.call("EXPORTS_API", "POST", "/export", { body })).status).toBe(401);
