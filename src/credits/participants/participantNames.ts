@@ -5,7 +5,8 @@ export function splitAliases(aliases: string): string[] {
   return aliases.split(",").map((alias) => alias.trim());
 }
 
-function aliasesOf({ otherAliases }: Participant): string[] {
+/** The aliases as a list, whether kept as one comma-separated text or as a list. */
+export function aliasesOf({ otherAliases }: Participant): string[] {
   if (Array.isArray(otherAliases)) return otherAliases;
   return typeof otherAliases === "string" ? splitAliases(otherAliases) : [];
 }

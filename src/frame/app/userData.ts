@@ -41,7 +41,8 @@ const runUserDataCall = createCallRunner({
   handleError: handleUserDataRequestError,
 });
 
-function fetchCreatorProfile(id: UserId): Promise<AxiosResponse<CreatorProfileRecord>> {
+/** One creator record of the user-data service: the signed-in user's, or a creator the search found. */
+export function fetchCreatorProfile(id: UserId): Promise<AxiosResponse<CreatorProfileRecord>> {
   return userDataApi.post<CreatorProfileRecord>("fetch", { id });
 }
 
