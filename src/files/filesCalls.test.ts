@@ -6,10 +6,13 @@ import { installedRecordingStore } from "../testing/recordingStore";
 import type { AppPreloadedState } from "../frame/store/store";
 import type { FilesByProjectId, UploadEntry } from "./fileRecords";
 import {
+  addFileCoverImage,
   clearUploadsInProgress,
   deleteFiles,
+  generateTempShare,
+  updateFileMetadata,
+  uploadFileMetadata,
   fetchStorageUsage,
-  fetchUploadCredentials,
   getFileLabelDetails,
   getProjectFilesMetadata,
 } from "./filesCalls";
@@ -136,27 +139,6 @@ describe("the other file calls", () => {
     expect(getState().files.storageUsage.used).toBe(123456);
     expect(types()).toEqual(["START_FILE_REQUEST", "FILE_REQUEST_SUCCESS", "SET_STORAGE_USAGE"]);
   });
-
-  it("fetchUploadCredentials keeps the temporary credentials in the store", async () => {
-    server.use(
-      http.get(`${FILES}/user/session`, () =>
-        HttpResponse.json({ access_key: "AK", secret_key: "SK", session_token: "ST" }),
-      ),
-    );
-    const { dispatch, getState } = filesStore();
-    await dispatch(fetchUploadCredentials());
-    expect(getState().auth.s3FileUploadCredentials).toEqual({
-      accessKeyId: "AK",
-      secretAccessKey: "SK",
-      sessionToken: "ST",
-    });
-  });
-
-  it("fetchUploadCredentials fails on when no answer came", async () => {
-    server.use(http.get(`${FILES}/user/session`, () => HttpResponse.error()));
-    const { dispatch } = filesStore();
-    await expect(dispatch(fetchUploadCredentials())).rejects.toThrow();
-  });
 });
 
 describe("clearUploadsInProgress", () => {
@@ -178,5 +160,94 @@ describe("clearUploadsInProgress", () => {
       { type: "DELETE_UPLOADS_IN_PROGRESS", uploadIds: ["c", "b", "gone", "a"] },
     ]);
     expect(getState().files.uploadsQueueById).toEqual({});
+  });
+});
+
+describe("the calls that write file records", () => {
+  it("updateFileMetadata sends the tag and path and keeps every other field, the name taken from the new path", async () => {
+    let sent: unknown;
+    server.use(
+      http.put(`${FILES}/file`, async ({ request }) => {
+        sent = await request.json();
+        return HttpResponse.json({ updated_at: "2024-05-06T07:08:09Z" });
+      }),
+    );
+    const { dispatch, getState } = filesStore();
+    const renamed = {
+      ...projectFile(1, { fileSize: 300, thumbnail: "data:x" }),
+      label: 1002,
+      path: "7/recording/12/New%20name.wav",
+    };
+    expect(await dispatch(updateFileMetadata(renamed))).toEqual({ ok: true });
+    expect(sent).toEqual({ file_id: 1, label: 1002, path: "7/recording/12/New%20name.wav" });
+    expect(getState().files.filesByProjectId.byRecordingId[12][1]).toEqual({
+      ...renamed,
+      fileName: "New name.wav",
+      updatedAt: new Date("2024-05-06T07:08:09Z"),
+    });
+  });
+
+  it.each([
+    [
+      "a recording's file, without its album",
+      { recordingId: 12, albumId: 5 },
+      { recording_id: 12, album_id: null },
+    ],
+    ["an album's own file", { recordingId: null, albumId: 5 }, { recording_id: null, album_id: 5 }],
+  ])("uploadFileMetadata registers %s and raises its count", async (_case, project, ids) => {
+    let sent: unknown;
+    server.use(
+      http.post(`${FILES}/file`, async ({ request }) => {
+        sent = await request.json();
+        return HttpResponse.json({
+          file: {
+            id: 40,
+            recording_id: project.recordingId,
+            album_id: project.albumId,
+            path: "7/x/a%20b.wav",
+            file_size: 9,
+          },
+        });
+      }),
+    );
+    const { dispatch, actions, getState } = filesStore();
+    const metadata = {
+      ...project,
+      path: "7/x/a%20b.wav",
+      label: 3,
+      duration: 1200,
+      fileName: "a b.wav",
+      fileSize: 9,
+    };
+    expect(await dispatch(uploadFileMetadata(metadata, null))).toEqual({ ok: true });
+    expect(sent).toEqual({ ...ids, path: "7/x/a%20b.wav", label: 3, file_size: 9, duration: 1200 });
+    expect(actions.map((action) => action.type)).toContain(
+      project.recordingId ? "INCREMENT_LOCAL_RECORDING_ASSETS_COUNT" : "INCREMENT_LOCAL_ALBUM_ASSETS_COUNT",
+    );
+    expect(getState().files.storageUsage.used).toBe(1009);
+  });
+
+  it("addFileCoverImage and generateTempShare send the service's keys", async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.put(`${FILES}/file/cover`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({
+          file: { id: 1, recording_id: 12, path: "7/recording/12/file1.wav", cover_url: "http://c/1" },
+        });
+      }),
+      http.post(`${FILES}/file/temp-share`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const { dispatch, getState } = filesStore();
+    await dispatch(addFileCoverImage(1, "7/file/1/images/cover/k.png"));
+    await dispatch(generateTempShare([1, 2], "bo@example.com", 12));
+    expect(sent).toEqual([
+      { file_id: 1, path: "7/file/1/images/cover/k.png" },
+      { files: [1, 2], recipient_email: "bo@example.com", main_recording_id: 12, main_album_id: null },
+    ]);
+    expect(getState().files.filesByProjectId.byRecordingId[12][1].coverUrl).toBe("http://c/1");
   });
 });

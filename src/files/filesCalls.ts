@@ -1,44 +1,152 @@
 import { filesApi } from "../frame/services/clients";
 import type { CallOutcome } from "../frame/services/callRunner";
-import { setUploadCredentials } from "../frame/signIn/authActions";
+import { toTimestamp } from "../frame/store/dates";
 import type { AppThunk } from "../frame/store/store";
+import { uploadJoinsPlaylist } from "../frame/glue/uploadJoinsPlaylist";
 import { uploadsLeavePlaylist } from "../frame/glue/uploadsLeavePlaylist";
 import { idKey, isGivenId } from "../frame/glue/projectIds";
 import type { ProjectId } from "../frame/glue/projectIds";
 import {
   decrementLocalAlbumAssetsCount,
   decrementLocalRecordingAssetsCount,
+  incrementLocalAlbumAssetsCount,
+  incrementLocalRecordingAssetsCount,
 } from "../projects/projectsActions";
 import {
   addFetchedFiles,
+  addLocalFileEntries,
   deleteLocalFileEntries,
   deleteUploadsInProgress,
   setFileLabelDetails,
   setStorageUsage,
+  updateLocalFile,
+  type FilesProject,
 } from "./filesActions";
-import type { CloudFileRecord, FileId } from "./fileRecords";
+import type {
+  CloudFileRecord,
+  FileId,
+  PlaylistUploadMetadata,
+  ProjectFile,
+  UploadMetadata,
+} from "./fileRecords";
 import { runFileCall } from "./fileCallRunner";
+import { uploadImagesToStorage } from "./imageUpload";
 import { selectAllFilesById } from "./filesSelectors";
+import { fileNameFromPath } from "./storagePaths";
+import { translateCloudFile } from "./translateCloudFile";
 
-type UploadSessionAnswer = { access_key: string; secret_key: string; session_token: string };
 type FileLabelsAnswer = { labels?: { id: number | string; label: string }[] | null };
 type ProjectFilesAnswer = { files?: CloudFileRecord[] | null };
+type FileAnswer = { file: CloudFileRecord };
 
-/** Temporary object-storage credentials for uploads, kept in memory only. */
-export function fetchUploadCredentials(): AppThunk<Promise<CallOutcome>> {
+/** Raises the owning projects' file counts, then puts the files into the index and the storage figure. */
+export function addLocalFiles(files: ProjectFile[], project: FilesProject = {}): AppThunk<void> {
+  return (dispatch) => {
+    for (const file of files) {
+      if (isGivenId(file.recordingId)) dispatch(incrementLocalRecordingAssetsCount(file.recordingId, 1));
+      else if (isGivenId(file.albumId)) dispatch(incrementLocalAlbumAssetsCount(file.albumId, 1));
+    }
+    dispatch(addLocalFileEntries({ files, ...project }));
+  };
+}
+
+/** Registers stored bytes as a project file; an upload into a playlist then joins the playlist's front. */
+export function uploadFileMetadata(
+  metadata: UploadMetadata,
+  playlistMetadata: PlaylistUploadMetadata | null,
+): AppThunk<Promise<CallOutcome>> {
   return (dispatch) =>
     runFileCall({
       dispatch,
-      failureMessage: "Whoops! Hiccup detected while getting permissions for the file upload.",
-      run: async () => {
-        const { data } = await filesApi.get<UploadSessionAnswer>("/user/session");
+      requestLabel: "UPLOAD_FILE_METADATA_REQUEST",
+      failureMessage: "Whoops! Hiccup detected while uploading the file!",
+      run: async (succeeded) => {
+        const recordingGiven = isGivenId(metadata.recordingId);
+        const { data } = await filesApi.post<FileAnswer>("/file", {
+          recording_id: metadata.recordingId,
+          album_id: recordingGiven ? null : metadata.albumId,
+          path: metadata.path,
+          label: metadata.label,
+          file_size: metadata.fileSize,
+          duration: metadata.duration,
+        });
+        succeeded();
+        const file = translateCloudFile(data.file);
+        dispatch(addLocalFiles([file]));
+        if (playlistMetadata)
+          await dispatch(
+            uploadJoinsPlaylist.run(playlistMetadata.playlistId, {
+              id: file.id,
+              displayName: playlistMetadata.displayName,
+            }),
+          );
+        return {};
+      },
+    });
+}
+
+/** Saves a file's new tag and name; only the name and the time stamp are taken anew, from the new path. */
+export function updateFileMetadata(file: ProjectFile): AppThunk<Promise<CallOutcome>> {
+  return (dispatch) =>
+    runFileCall({
+      dispatch,
+      requestLabel: "UPDATE_FILE_METADATA_REQUEST",
+      failureMessage: "Whoops! Hiccup detected while updating the file.",
+      run: async (succeeded) => {
+        const { data } = await filesApi.put<{ updated_at?: string }>("/file", {
+          file_id: file.id,
+          label: file.label,
+          path: file.path,
+        });
+        succeeded();
         dispatch(
-          setUploadCredentials({
-            accessKeyId: data.access_key,
-            secretAccessKey: data.secret_key,
-            sessionToken: data.session_token,
+          updateLocalFile({
+            ...file,
+            fileName: fileNameFromPath(file.path),
+            updatedAt: toTimestamp(data.updated_at),
           }),
         );
+        return {};
+      },
+    });
+}
+
+/** Gives a file the cover stored under the key; the answer's record replaces the stored one. */
+export function addFileCoverImage(fileId: FileId, path: string): AppThunk<Promise<CallOutcome>> {
+  return (dispatch) =>
+    runFileCall({
+      dispatch,
+      requestLabel: "ADD_FILE_COVER_IMAGE_REQUEST",
+      failureMessage: "Whoops! Hiccup detected while adding the cover image.",
+      run: async (succeeded) => {
+        const { data } = await filesApi.put<FileAnswer>("/file/cover", { file_id: fileId, path });
+        succeeded();
+        dispatch(updateLocalFile(translateCloudFile(data.file)));
+        return {};
+      },
+    });
+}
+
+/** Mails the recipient temporary links to the files. */
+export function generateTempShare(
+  fileIds: FileId[],
+  recipientEmail: string,
+  recordingId: ProjectId | null = null,
+  albumId: ProjectId | null = null,
+): AppThunk<Promise<CallOutcome>> {
+  return (dispatch) =>
+    runFileCall({
+      dispatch,
+      requestLabel: "GENERATE_TEMP_SHARE_REQUEST",
+      failureMessage: "Whoops! Hiccup detected while sharing the files.",
+      run: async (succeeded) => {
+        await filesApi.post("/file/temp-share", {
+          files: fileIds,
+          recipient_email: recipientEmail,
+          main_recording_id: recordingId,
+          main_album_id: albumId,
+        });
+        succeeded();
         return {};
       },
     });
@@ -142,4 +250,19 @@ export function getProjectFilesMetadata(
         return {};
       },
     });
+}
+
+/**
+ * Stores the image as the file's cover, then gives the file that cover; a cover that could not be stored is
+ * never registered. A failure to read the image's bytes is passed on.
+ */
+export function uploadFileCoverImage(fileId: FileId, image: Blob): AppThunk<Promise<CallOutcome>> {
+  return async (dispatch, getState) => {
+    // The type detection comes with its own chunk, when the first cover is stored.
+    const { generateCoverImagePath } = await import("./coverImagePath");
+    const path = await generateCoverImagePath({ image, fileId, userId: getState().auth.userId });
+    const stored = await dispatch(uploadImagesToStorage([{ file: image, metadata: { fileId, path } }]));
+    if (!stored) return false;
+    return dispatch(addFileCoverImage(fileId, path));
+  };
 }

@@ -24,7 +24,7 @@ describe("generateFilePath", () => {
     expect(generateFilePath({ fileName: "My Song #1.wav", userId: 7, ...ids })).toBe(key);
   });
 
-  it.each([{}, { albumId: 0, recordingId: null }, { albumId: "" }])(
+  it.each([{}, { albumId: null, recordingId: null }, { albumId: "" }])(
     "fails without a project id (%o)",
     (ids) => {
       expect(() => generateFilePath({ fileName: "a.wav", userId: 7, ...ids })).toThrow(
@@ -33,15 +33,40 @@ describe("generateFilePath", () => {
     },
   );
 
+  it.each([
+    ["a name of one dot", { fileName: "." }],
+    ["a name of two dots", { fileName: ".." }],
+    ["a name with a slash", { fileName: "a/b.wav" }],
+    ["a name with a backslash", { fileName: "a\\b.wav" }],
+    ["an empty name", { fileName: "" }],
+    ["a recording id of 0", { recordingId: 0 }],
+    ["a negative album id", { albumId: -4, recordingId: null }],
+    ["a fractional recording id", { recordingId: 1.5 }],
+    ["an id that is not decimal text", { recordingId: "12/../13" }],
+    ["an id text with a leading zero", { recordingId: "012" }],
+    ["a user id that is not a number", { userId: "7/x" }],
+    ["no user id", { userId: "" }],
+  ])("refuses %s", (_case, changes) => {
+    expect(() => generateFilePath({ fileName: "a.wav", userId: 7, recordingId: 12, ...changes })).toThrow(
+      /^generateFilePath: /,
+    );
+  });
+
+  it("takes ids as decimal text too", () => {
+    expect(generateFilePath({ fileName: "a.wav", userId: "7", recordingId: "12" })).toBe(
+      "7/recording/12/a.wav",
+    );
+  });
+
   it("escapes everything but letters, digits and - _ . ! ~ * ' ( ), in upper-case hexadecimal", () => {
-    expect(generateFilePath({ fileName: "a-_.!~*'()/?&=+é", userId: 1, albumId: 2 })).toBe(
-      "1/album/2/a-_.!~*'()%2F%3F%26%3D%2B%C3%A9",
+    expect(generateFilePath({ fileName: "a-_.!~*'()?&=+%é", userId: 1, albumId: 2 })).toBe(
+      "1/album/2/a-_.!~*'()%3F%26%3D%2B%25%C3%A9",
     );
   });
 });
 
 describe("fileNameFromPath", () => {
-  it.each(["My Song #1.wav", "100% take.wav", "Café del Mar – ñ 日本.mp3", "a/b.wav", "%41 literal.wav"])(
+  it.each(["My Song #1.wav", "100% take.wav", "Café del Mar – ñ 日本.mp3", "a?b.wav", "%41 literal.wav"])(
     "gives back %s from its key",
     (fileName) => {
       expect(fileNameFromPath(generateFilePath({ fileName, userId: 7, recordingId: 12 }))).toBe(fileName);

@@ -25,6 +25,8 @@ export const CREATE_ACCOUNT = text("CREATE_ACCOUNT");
 export const FORGOT_PASSWORD = text("FORGOT_PASSWORD");
 export const PUBLISHED_CREDITS_API = text("PUBLISHED_CREDITS_API");
 export const FILE_UPLOAD_S3_ARN = text("FILE_UPLOAD_S3_ARN");
+// The object store's address; empty for the real store, reached by its regional address.
+export const FILE_UPLOAD_S3_ENDPOINT = text("FILE_UPLOAD_S3_ENDPOINT");
 export const PLAYLISTS_URL = text("PLAYLISTS_URL");
 export const ACCOUNT_URL = text("ACCOUNT_URL");
 export const SUPPORT_EMAIL = text("SUPPORT_EMAIL");

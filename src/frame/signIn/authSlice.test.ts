@@ -72,14 +72,13 @@ describe("auth reducer", () => {
       },
     ],
     [
-      "TOKEN_VALIDATION_ERROR empties the identity but keeps credentials and sign-in status",
+      "TOKEN_VALIDATION_ERROR empties the identity and credentials but keeps the sign-in status",
       signedIn,
       { type: "TOKEN_VALIDATION_ERROR" },
       {
         ...authInitialState,
         tokenStatus: "TOKEN_VALIDATION_ERROR",
         loginRequestStatus: "REQUEST_SUCCESS",
-        s3FileUploadCredentials: credentials,
       },
     ],
     [
@@ -97,6 +96,16 @@ describe("auth reducer", () => {
     ["an action of another slice", signedIn, { type: "FILE_REQUEST_SUCCESS" }, signedIn],
   ])("%s", (_name, state, action, expected) => {
     expect(authReducer(state, action)).toEqual(expected);
+  });
+
+  it.each<UnknownAction>([
+    { type: "LOGIN_REQUEST", userEmail: "bo@example.com" },
+    { type: "LOGIN_SUCCESS", userId: 8, userToken: "other", profileId: 80 },
+    { type: "TOKEN_VALIDATION_ERROR" },
+    { type: "INVALID_TOKEN", errorMessage: "" },
+    { type: "LOGOUT" },
+  ])("drops the upload credentials on $type, a change of identity", (action) => {
+    expect(authReducer(signedIn, action).s3FileUploadCredentials).toBeNull();
   });
 
   it("starts signed out", () => {

@@ -64,8 +64,10 @@ export const authInitialState: AuthState = {
 
 export const authReducer = createReducer(authInitialState, (builder) => {
   builder
+    // Upload credentials belong to one identity: every change of identity drops them.
     .addCase(loginRequest, (state, action) => {
       state.userEmail = action.userEmail ?? "";
+      state.s3FileUploadCredentials = null;
       state.loginRequestStatus = REQUEST_LOADING;
       state.errorMessage = "";
     })
@@ -76,6 +78,7 @@ export const authReducer = createReducer(authInitialState, (builder) => {
       state.tokenStatus = VALID_TOKEN;
       state.loginRequestStatus = REQUEST_SUCCESS;
       state.errorMessage = "";
+      state.s3FileUploadCredentials = null;
     })
     .addCase(loginFailure, (state, action) => {
       state.loginRequestStatus = REQUEST_FAILURE;
@@ -104,6 +107,7 @@ export const authReducer = createReducer(authInitialState, (builder) => {
       state.userToken = "";
       state.userId = "";
       state.userProfileId = "";
+      state.s3FileUploadCredentials = null;
     })
     .addCase(setUploadCredentials, (state, action) => {
       state.s3FileUploadCredentials = action.credentials ?? null;
