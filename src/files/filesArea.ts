@@ -1,6 +1,14 @@
 import { registerHeaderItem } from "../frame/app/layout/headerItems";
 import { registerLayoutOverlay } from "../frame/app/layoutOverlays";
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
+import {
+  CROP_IMAGE_MODAL,
+  EDIT_FILE_TAG_MODAL,
+  FILE_PREVIEW_MODAL,
+  RENAME_FILE_MODAL,
+  SHARE_FILES_MODAL,
+} from "../frame/app/modals/modalTypeNames";
+import { registerDialog } from "../frame/app/modals/modalTypes";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
 import { registerStartupFigure } from "../frame/app/startupFigures";
 import { registerFileDropArea } from "../frame/glue/fileDropAreas";
@@ -20,8 +28,8 @@ const LIVE_TRANSFER_VALUES =
 
 /**
  * Adds the files area to the frame: its slice, the downloads panel, the uploads button, the start-up figures
- * it keeps (file labels, storage usage), the stop of every transfer when a session ends and the audio drop area
- * of the synced-lyrics page.
+ * it keeps (file labels, storage usage), the stop of every transfer when a session ends, the audio drop area
+ * of the synced-lyrics page, and the file dialogs and preview.
  */
 export function registerFilesArea(): void {
   registerAreaSlice("files", filesReducer, [LIVE_TRANSFER_VALUES]);
@@ -44,5 +52,37 @@ export function registerFilesArea(): void {
   registerFileDropArea(
     "playableAudio",
     lazyScreen(() => import("./FileDndArea").then((module) => module.PlayableAudioDropArea)),
+  );
+  registerFilesDialogs();
+}
+
+// The file dialogs and the preview, each a chunk of its own.
+function registerFilesDialogs(): void {
+  registerDialog(
+    RENAME_FILE_MODAL,
+    lazyScreen(() => import("./dialogs/RenameFileModal").then((module) => module.RenameFileModal)),
+    ["fileId"],
+  );
+  registerDialog(
+    EDIT_FILE_TAG_MODAL,
+    lazyScreen(() => import("./dialogs/EditFileTagModal").then((module) => module.EditFileTagModal)),
+    ["fileId"],
+  );
+  registerDialog(
+    CROP_IMAGE_MODAL,
+    lazyScreen(() => import("./dialogs/CropImageModal").then((module) => module.CropImageModal)),
+    ["aspectRatio", "onSave", "title", "outputType"],
+  );
+  registerDialog(
+    SHARE_FILES_MODAL,
+    lazyScreen(() => import("./dialogs/ShareFilesModal").then((module) => module.ShareFilesModal)),
+    ["fileIds", "recordingId", "albumId"],
+  );
+  registerDialog(
+    FILE_PREVIEW_MODAL,
+    lazyScreen(() =>
+      import("./previews/ProjectFilePreviewModal").then((module) => module.ProjectFilePreviewModal),
+    ),
+    ["fileId"],
   );
 }

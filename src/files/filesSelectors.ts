@@ -13,7 +13,8 @@ const selectFilesByProjectId = (state: FilesSliceState) => state.files.filesByPr
 const selectUploadsQueue = (state: FilesSliceState) => state.files.uploadsQueueById;
 const selectProjectRef = (_state: FilesSliceState, project: ProjectRef) => project;
 
-function projectBucket(
+/** A project's files in the index: the recording's when a recording is named, else the album's. */
+export function projectBucket(
   index: FilesByProjectId,
   { albumId, recordingId }: ProjectRef,
 ): FileBucket | undefined {

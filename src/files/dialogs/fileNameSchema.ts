@@ -10,6 +10,7 @@ const isSafeName = (name: string | undefined) =>
 /** The rename form: the name is checked trimmed for blanks, but saved as typed. */
 export const fileNameSchema = object({
   fileName: string()
+    .default("")
     .test("not-blank", FILE_NAME_REQUIRED, (name) => (name ?? "").trim() !== "")
     .test("safe-name", FILE_NAME_UNSAFE, isSafeName),
 });
