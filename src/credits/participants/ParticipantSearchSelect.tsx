@@ -38,7 +38,11 @@ function SuggestionMenuList(props: MenuListProps<ParticipantSuggestion, false, S
     <components.MenuList {...props}>
       {props.children}
       {!props.selectProps.isLoading && (
-        <button type="button" className="btn btn-link w-100 fw-bold participant-search__add" onClick={addManually}>
+        <button
+          type="button"
+          className="btn btn-link w-100 fw-bold participant-search__add"
+          onClick={addManually}
+        >
           ADD MANUALLY
         </button>
       )}
