@@ -14,15 +14,17 @@ export function EditFileTagModal({ fileId }: { fileId: FileId }) {
   const dispatch = useAppDispatch();
   const file = useAppSelector((state) => selectAllFilesById(state)[idKey(fileId)]);
   const [tag, setTag] = useState(file?.label ?? 0);
+  // A changed record brings its tag back into the choice.
+  const [shownFile, setShownFile] = useState(file);
+  if (file !== shownFile) {
+    setShownFile(file);
+    setTag(file?.label ?? 0);
+  }
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
     dispatch(setModalTitle("EDIT FILE TAG"));
   }, [dispatch]);
-
-  useEffect(() => {
-    setTag(file?.label ?? 0);
-  }, [file]);
 
   const save = async () => {
     if (!file) return;
