@@ -36,7 +36,8 @@ const TEST_SUPPORT_ZONE = {
 };
 
 const SRC_TESTS = ["src/**/*.test.{ts,tsx}", "src/testing/**", "src/testSetup.ts"];
-const BROWSER_FILES = ["src/**", "shell/splash/**", "shell/preload/**", "bench/benchPage.tsx"];
+const BENCH_PAGES = ["bench/benchPage.tsx", "bench/lyrics/**"];
+const BROWSER_FILES = ["src/**", "shell/splash/**", "shell/preload/**", ...BENCH_PAGES];
 const NODE_FILES = [
   "shell/host/**",
   "shell/build/**",
@@ -89,7 +90,7 @@ export default tseslint.config(
   },
   {
     files: NODE_FILES,
-    ignores: ["bench/benchPage.tsx"],
+    ignores: BENCH_PAGES,
     // NodeJS is the namespace of Node's own types.
     languageOptions: { globals: { ...globals.node, NodeJS: "readonly" }, parserOptions: { lib: ["es2023"] } },
   },
@@ -97,7 +98,7 @@ export default tseslint.config(
   { files: SRC_TESTS, languageOptions: { globals: globals.node } },
   // Browser tests and the bench runner hand small functions to the page, which run there.
   {
-    files: ["e2e/**", "bench/runBench.ts"],
+    files: ["e2e/**", "bench/runBench.ts", "bench/lyricsCase.ts"],
     languageOptions: { globals: { window: "readonly", document: "readonly" } },
   },
   // Failures leave the page through the one failure log, which writes no header, token or body; the host

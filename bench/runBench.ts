@@ -9,6 +9,7 @@ import { startHarness, type Harness } from "../local-services/testHarness";
 import { buildPage, servePage } from "../scripts/page";
 import { chromiumSandboxArgs, findChromium } from "../scripts/chromium";
 import { benchCatalogue, benchEditable } from "./benchCatalogue";
+import { measureLyricsPage } from "./lyricsCase";
 
 // Renders the projects page from stores of both sizes and compares the large one with the small one.
 const SIZES = [100, 10_000] as const;
@@ -238,6 +239,8 @@ async function main(): Promise<void> {
       `built page: sign-in form usable ${firstLoad.signInFormMs.toFixed(1)} ms after navigation, ` +
         `projects page's first rows ${firstLoad.firstRowsMs.toFixed(1)} ms after Sign In`,
     );
+
+    await measureLyricsPage(browser);
   } finally {
     await browser.close();
     server.close();
