@@ -6,7 +6,7 @@ import { localSettings } from "../settingsFile";
 import { lyricWords } from "./lyricWords";
 import { LYRICS_MAX_LENGTH } from "./moods";
 
-export const EXPLICIT_ACCESS_HEADER = "velmora-lyrics-ai-code";
+const EXPLICIT_ACCESS_HEADER = "velmora-lyrics-ai-code";
 
 // A small list of words that mark lyrics as explicit; a censored spelling ("f**k") is not one of them.
 const EXPLICIT_WORDS: ReadonlySet<string> = new Set([
@@ -58,7 +58,7 @@ const explicitBodySchema = {
   required: ["recording"],
 } as const;
 
-export function isExplicit(lyrics: string): boolean {
+function isExplicit(lyrics: string): boolean {
   return lyricWords(lyrics).some((word) => EXPLICIT_WORDS.has(word));
 }
 

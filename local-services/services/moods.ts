@@ -14,8 +14,8 @@ interface MoodsBody {
   rins: { lyrics?: string | null; genre?: string | null }[];
 }
 
-export const MAX_DETECTED_MOODS = 3;
-export const MOODS_NEED_MESSAGE = "Lyrics and genre are needed to detect moods.";
+const MAX_DETECTED_MOODS = 3;
+const MOODS_NEED_MESSAGE = "Lyrics and genre are needed to detect moods.";
 // Whole lyrics travel in these bodies: far longer than one line of text.
 export const LYRICS_MAX_LENGTH = 200_000;
 
@@ -44,7 +44,7 @@ const moodsBodySchema = {
  * The moods whose words the lyrics use most, a word of the genre's name counting as one more, in lexicon order
  * among equals; none for a lexicon word that is not used.
  */
-export function detectMoods(lyrics: string, genre: string): string[] {
+function detectMoods(lyrics: string, genre: string): string[] {
   const used = lyricWords(lyrics);
   const genreWords = new Set(lyricWords(genre));
   return moods

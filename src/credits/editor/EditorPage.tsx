@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, type ReactNode } from "react";
 import { yupResolver } from "@hookform/resolvers/yup";
 import { FormProvider, useForm, type Resolver } from "react-hook-form";
 import { LoadingScreen } from "../../frame/app/loading/LoadingScreen";
@@ -36,8 +36,11 @@ export function EditorPage() {
   const { lock, isFetchingRecording } = useActiveEditorLock();
   const recordingIsCurrent = isGivenId(currentRecordingId);
 
-  let content = <PrepareCredits key={idKey(currentRecordingId)} isFetchingRecording={isFetchingRecording} />;
-  if (recordingIsCurrent && lock === "inactive") content = <></>;
+  // Another editor's slot leaves the content empty; the sub-menu stays.
+  let content: ReactNode = (
+    <PrepareCredits key={idKey(currentRecordingId)} isFetchingRecording={isFetchingRecording} />
+  );
+  if (recordingIsCurrent && lock === "inactive") content = null;
   else if (recordingIsCurrent && lock === "pending") {
     content = <LoadingScreen theme="light" message="Retrieving Recording Editors..." />;
   }

@@ -19,7 +19,7 @@ import { SaveAndProceedButton } from "./SaveAndProceedButton";
 import { useEditorReadOnly } from "./useEditorReadOnly";
 import { useUnmountEffect } from "./useUnmountEffect";
 
-export const DETECTION_NEEDS_TIP = "Please add lyrics and genre to detect moods";
+const DETECTION_NEEDS_TIP = "Please add lyrics and genre to detect moods";
 
 const RULES = [
   ["Enter lyrics as sung.", " Listen to the full recording and enter lyrics exactly as recorded."],

@@ -28,7 +28,7 @@ import { useRecordingFormSubmit } from "./useRecordingFormSubmit";
 import { useUnmountEffect } from "./useUnmountEffect";
 
 // "Save & Proceed" shows its busy state a moment before the form is submitted.
-export const SAVE_AND_PROCEED_DELAY_MS = 1_000;
+const SAVE_AND_PROCEED_DELAY_MS = 1_000;
 
 type TextField = "mainArtist" | "title" | "version" | "keySignature" | "timeSignature" | "tempo";
 
@@ -74,20 +74,22 @@ export function SongInfoEditor({ onSave }: { onSave: () => void }) {
   };
 
   const error = (name: "title" | "mainArtist") => shownError(formState, name);
-  const textField = (name: TextField, id: string, label: string, placeholder?: string) => (
-    <FormInput
-      {...register(name)}
-      id={id}
-      label={label}
-      placeholder={placeholder}
-      readOnly={readOnly}
-      isValid={
-        name === "title" || name === "mainArtist" ? formState.touchedFields[name] && !error(name) : undefined
-      }
-      isInvalid={name === "title" || name === "mainArtist" ? Boolean(error(name)) : undefined}
-      errorMessage={name === "title" || name === "mainArtist" ? error(name) : undefined}
-    />
-  );
+  const textField = (name: TextField, id: string, label: string, placeholder?: string) => {
+    // Only the song name and the main artist have rules, and show whether they pass once touched.
+    const ruled = name === "title" || name === "mainArtist";
+    return (
+      <FormInput
+        {...register(name)}
+        id={id}
+        label={label}
+        placeholder={placeholder}
+        readOnly={readOnly}
+        isValid={ruled ? Boolean(formState.touchedFields[name]) && !error(name) : undefined}
+        isInvalid={ruled ? Boolean(error(name)) : undefined}
+        errorMessage={ruled ? error(name) : undefined}
+      />
+    );
+  };
   const formattedOnBlur = (name: "iswc" | "isrc", format: (text: string) => string) => {
     const field = register(name);
     return {

@@ -1,6 +1,6 @@
 import { pad2 } from "../../frame/store/dates";
 
-export const MAX_MINUTES_OR_SECONDS = 59;
+const MAX_MINUTES_OR_SECONDS = 59;
 
 /** Hours, minutes and seconds of a duration text; empty parts are "". */
 export type DurationParts = [hours: string, minutes: string, seconds: string];
