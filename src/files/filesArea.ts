@@ -2,11 +2,13 @@ import { registerHeaderItem } from "../frame/app/layout/headerItems";
 import { registerLayoutOverlay } from "../frame/app/layoutOverlays";
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
 import {
+  CORRUPTED_FILES_MODAL,
   CROP_IMAGE_MODAL,
   EDIT_FILE_TAG_MODAL,
   FILE_PREVIEW_MODAL,
   RENAME_FILE_MODAL,
   SHARE_FILES_MODAL,
+  UPLOAD_FILES_MODAL,
 } from "../frame/app/modals/modalTypeNames";
 import { registerDialog } from "../frame/app/modals/modalTypes";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
@@ -56,7 +58,7 @@ export function registerFilesArea(): void {
   registerFilesDialogs();
 }
 
-// The file dialogs and the preview, each a chunk of its own.
+// The file dialogs, the upload dialogs and the preview, each a chunk of its own.
 function registerFilesDialogs(): void {
   registerDialog(
     RENAME_FILE_MODAL,
@@ -84,5 +86,17 @@ function registerFilesDialogs(): void {
       import("./previews/ProjectFilePreviewModal").then((module) => module.ProjectFilePreviewModal),
     ),
     ["fileId"],
+  );
+  registerDialog(
+    UPLOAD_FILES_MODAL,
+    lazyScreen(() => import("./uploadDialog/UploadFilesModal").then((module) => module.UploadFilesModal)),
+    ["recordingId", "albumId", "navigateToFilesOnUpload", "title"],
+  );
+  registerDialog(
+    CORRUPTED_FILES_MODAL,
+    lazyScreen(() =>
+      import("./uploadDialog/CorruptedFilesModal").then((module) => module.CorruptedFilesModal),
+    ),
+    ["corruptedFileNames"],
   );
 }
