@@ -1,6 +1,7 @@
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
 import { LOADING_MESSAGE_MODAL, PLAYLISTS_RUNDOWN_MODAL } from "../frame/app/modals/modalTypeNames";
 import { registerDialog } from "../frame/app/modals/modalTypes";
+import { registerSignedInPage } from "../frame/app/signedInPages";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
 import { playlistsRefresh } from "../frame/glue/playlistsRefresh";
 import { uploadJoinsPlaylist } from "../frame/glue/uploadJoinsPlaylist";
@@ -29,6 +30,10 @@ function endPlaylistsSession(): AppThunk<void> {
 export function registerPlaylistsArea(): void {
   registerAreaSlice("playlists", playlistsReducer);
   registerSessionEndStep("playlists", endPlaylistsSession);
+  registerSignedInPage(
+    "Playlists",
+    lazyScreen(() => import("./page/PlaylistsPage").then((module) => module.PlaylistsPage)),
+  );
   registerDialog(
     PLAYLISTS_RUNDOWN_MODAL,
     lazyScreen(() => import("./PlaylistsRundownModal").then((module) => module.PlaylistsRundownModal)),
