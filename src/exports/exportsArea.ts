@@ -1,13 +1,19 @@
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
-import { IMPORT_RIN_MODAL } from "../frame/app/modals/modalTypeNames";
+import {
+  GENERATE_CODES_MODAL,
+  GRID_INFO_NEEDED_MODAL,
+  IMPORT_RIN_MODAL,
+} from "../frame/app/modals/modalTypeNames";
 import { registerDialog } from "../frame/app/modals/modalTypes";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
 import { registerSignedInPage } from "../frame/app/signedInPages";
 import { albumGridGeneration } from "../frame/glue/albumGridGeneration";
+import { recordingGridGeneration } from "../frame/glue/recordingGridGeneration";
 import { registerAreaSlice } from "../frame/store/areaSlices";
 import { clearExportsData } from "./clearExportsData";
 import { exportsReducer } from "./exportsSlice";
 import { generateAlbumGrid } from "./generateAlbumGrid";
+import { generateRecordingGrid } from "./generateRecordingGrid";
 
 /** Adds the exports area to the frame: its slice, the generated codes page, the RIN import and the album GRid request. */
 export function registerExportsArea(): void {
@@ -25,4 +31,20 @@ export function registerExportsArea(): void {
     ["albumId", "clearCurrentAlbumIdAfterImport"],
   );
   albumGridGeneration.register(generateAlbumGrid);
+  registerCodeRequests();
+}
+
+// The song page's ISRC dialog, the release page's GRid information and its GRid request for a lone recording.
+function registerCodeRequests(): void {
+  registerDialog(
+    GENERATE_CODES_MODAL,
+    lazyScreen(() => import("./GenerateCodesModal").then((module) => module.GenerateCodesModal)),
+    [],
+  );
+  registerDialog(
+    GRID_INFO_NEEDED_MODAL,
+    lazyScreen(() => import("./GridInfoNeededModal").then((module) => module.GridInfoNeededModal)),
+    ["errorList"],
+  );
+  recordingGridGeneration.register(generateRecordingGrid);
 }
