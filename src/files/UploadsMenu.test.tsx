@@ -97,7 +97,9 @@ describe("UploadsMenu", () => {
       queued(uploadEntry("7/recording/12/a.wav", { status, progress: 7, errorMessage: "Network Error" })),
     );
     const menu = await openMenu();
-    const row = within(menu).getByText("a.wav").closest(".file-upload-item-container") as HTMLElement;
+    const row = (await within(menu).findByText("a.wav")).closest(
+      ".file-upload-item-container",
+    ) as HTMLElement;
     expect(
       within(row)
         .getAllByRole("button")
@@ -118,7 +120,7 @@ describe("UploadsMenu", () => {
     );
     expect(screen.getByRole("button", { name: "Uploads" })).toHaveTextContent("1");
     const menu = await openMenu();
-    const [cancel] = within(menu).getAllByRole("button", { name: "Cancel Upload" });
+    const [cancel] = await within(menu).findAllByRole("button", { name: "Cancel Upload" });
     await userEvent.click(cancel);
     expect(abort).toHaveBeenCalledOnce();
     await userEvent.click(within(menu).getByRole("button", { name: "Clear" }));

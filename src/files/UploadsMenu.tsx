@@ -1,8 +1,12 @@
-import { Fragment, useEffect, useRef } from "react";
+import { lazy, Suspense, useEffect, useRef } from "react";
 import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import { handOverPendingUploads } from "./uploadHandOver";
-import { UploadItem } from "./UploadItem";
 import "./uploads.css";
+
+// The rows, with their progress rings, arrive the first time the menu opens; the hand-over is always here.
+const UploadsMenuList = lazy(() =>
+  import("./UploadsMenuList").then((module) => ({ default: module.UploadsMenuList })),
+);
 
 export interface UploadsMenuProps {
   show: boolean;
@@ -47,14 +51,9 @@ export function UploadsMenu({ show, toggleShow }: UploadsMenuProps) {
       {entries.length === 0 ? (
         <div className="file-upload-menu-empty">You don&apos;t have any files currently uploading</div>
       ) : (
-        <div className="file-upload-menu-list">
-          {entries.map((entry, index) => (
-            <Fragment key={entry.id}>
-              {index > 0 && <hr className="dropdown-divider" />}
-              <UploadItem file={entry} />
-            </Fragment>
-          ))}
-        </div>
+        <Suspense fallback={null}>
+          <UploadsMenuList entries={entries} />
+        </Suspense>
       )}
     </div>
   );

@@ -30,7 +30,6 @@ import type {
   UploadMetadata,
 } from "./fileRecords";
 import { runFileCall } from "./fileCallRunner";
-import { uploadImagesToStorage } from "./imageUpload";
 import { selectAllFilesById } from "./filesSelectors";
 import { fileNameFromPath } from "./storagePaths";
 import { translateCloudFile } from "./translateCloudFile";
@@ -258,8 +257,11 @@ export function getProjectFilesMetadata(
  */
 export function uploadFileCoverImage(fileId: FileId, image: Blob): AppThunk<Promise<CallOutcome>> {
   return async (dispatch, getState) => {
-    // The type detection comes with its own chunk, when the first cover is stored.
-    const { generateCoverImagePath } = await import("./coverImagePath");
+    // The type detection and the store arrive as chunks of their own, when the first cover is stored.
+    const [{ generateCoverImagePath }, { uploadImagesToStorage }] = await Promise.all([
+      import("./coverImagePath"),
+      import("./imageUpload"),
+    ]);
     const path = await generateCoverImagePath({ image, fileId, userId: getState().auth.userId });
     const stored = await dispatch(uploadImagesToStorage([{ file: image, metadata: { fileId, path } }]));
     if (!stored) return false;

@@ -1,6 +1,4 @@
 import type { UploadCredentials } from "../frame/signIn/authSlice";
-import { showErrorAlert } from "../frame/store/alertToastActions";
-import type { AppThunk } from "../frame/store/store";
 import type { ServiceDispatch } from "../frame/services/serviceStore";
 import type { RootState } from "../frame/store/store";
 import type { UploadEntry } from "./fileRecords";
@@ -9,10 +7,9 @@ import {
   fileUploadError,
   setFileUploadAbortController,
   setFileUploadProgress,
-  startFileUpload,
 } from "./filesActions";
 import { clearUploadsInProgress, uploadFileMetadata } from "./filesCalls";
-import { trackTransfer } from "./transfers";
+import { beginUploads, failStartedUploads, type StartedUpload } from "./uploadStart";
 import { dropRefusedCredentials, heldUploadCredentials, withoutCredentials } from "./uploadCredentials";
 import {
   failureName,
@@ -28,56 +25,23 @@ import { wholePercent } from "./uploadProgress";
 type GetState = () => RootState;
 
 const PERMISSIONS_FAILED = "Whoops! Hiccup detected while getting permissions for the file upload.";
-const ENTRY_FAILED = "Error: Funk not found";
 
 function failureText(failure: unknown, credentials: UploadCredentials | null): string {
   const text = failure instanceof Error ? failure.message : String(failure);
   return withoutCredentials(text, credentials);
 }
 
-interface Run {
-  entry: UploadEntry;
-  restarts: number;
-  controller: AbortController;
-  forget: () => void;
-}
-
-/**
- * Runs the entries: each is marked in progress at once, before anything is awaited, and kept among the
- * running transfers from then on. Settles once every upload has started, not when they end.
- */
-export function startQueuedUploads(entries: UploadEntry[]): AppThunk<Promise<void>> {
-  return (dispatch, getState) =>
-    runUploads(
-      dispatch,
-      getState,
-      entries.map((entry) => ({ entry, restarts: 0 })),
-    );
-}
-
-async function runUploads(
+/** Gets the credentials and a client for each entry, then starts every upload; settles once all have started. */
+export async function runStartedUploads(
   dispatch: ServiceDispatch,
   getState: GetState,
-  given: { entry: UploadEntry; restarts: number }[],
+  runs: StartedUpload[],
 ): Promise<void> {
-  const runs: Run[] = given.map(({ entry, restarts }) => {
-    dispatch(startFileUpload(entry.id));
-    const controller = new AbortController();
-    return { entry, restarts, controller, forget: trackTransfer(controller) };
-  });
-  const failAll = (alert: string) => {
-    for (const run of runs) run.forget();
-    // A run that the end of the session stopped reports nothing: its entries are gone with the session.
-    if (runs.every((run) => run.controller.signal.aborted)) return;
-    dispatch(showErrorAlert(alert));
-    for (const { entry } of runs) dispatch(fileUploadError(entry.id, ENTRY_FAILED));
-  };
-
   let credentials: UploadCredentials | null;
   try {
     credentials = await dispatch(heldUploadCredentials());
   } catch {
-    return failAll(PERMISSIONS_FAILED);
+    return failStartedUploads(dispatch, runs, PERMISSIONS_FAILED);
   }
   let storage: Storage;
   let clients: StorageClient[];
@@ -86,7 +50,7 @@ async function runUploads(
     // One client for each upload: a client's progress events do not say which upload they belong to.
     clients = runs.map(() => storage.createStorageClient(credentials));
   } catch {
-    return failAll(UPLOAD_FAILED);
+    return failStartedUploads(dispatch, runs, UPLOAD_FAILED);
   }
   runs.forEach((run, index) => void runOne(dispatch, getState, storage, clients[index], credentials, run));
 }
@@ -97,7 +61,7 @@ async function runOne(
   storage: Storage,
   client: StorageClient,
   credentials: UploadCredentials | null,
-  { entry, restarts, controller, forget }: Run,
+  { entry, restarts, controller, forget }: StartedUpload,
 ): Promise<void> {
   // Stopped while the credentials were on their way (the session ended): it never starts.
   if (controller.signal.aborted) {
@@ -123,7 +87,11 @@ async function runOne(
       return void dispatch(fileUploadError(entry.id, failureText(failure, credentials)));
     // An entry cleared meanwhile stays cleared.
     if (getState().files.uploadsQueueById[entry.id])
-      await runUploads(dispatch, getState, [{ entry, restarts: restarts + 1 }]);
+      await runStartedUploads(
+        dispatch,
+        getState,
+        beginUploads(dispatch, [{ entry, restarts: restarts + 1 }]),
+      );
     return;
   } finally {
     forget();
