@@ -89,9 +89,9 @@ describe("GenerateCodesModal", () => {
       tracks.map((id) => loadedRecording(id, id === 12 || id === 14 ? {} : dated, 5)),
       tracks,
     );
-    expect(
-      (await screen.findAllByRole("checkbox", { name: "Select row" })).map((box) => box.checked),
-    ).toEqual([false, false, false, false]);
+    const rows = await screen.findAllByRole("checkbox", { name: "Select row" });
+    expect(rows).toHaveLength(4);
+    for (const row of rows) expect(row).not.toBeChecked();
     await user.click(screen.getByRole("checkbox", { name: "Select all rows" }));
     await certify();
     await user.click(generateButton());
