@@ -13,7 +13,6 @@ import { standInLayout } from "../testing/layoutStandIn";
 import { setupTestServer } from "../testing/testServer";
 import { showModal } from "../frame/store/modalActions";
 import type { RecordingEntry } from "../projects/projectRecords";
-import { GenerateCodesModal } from "./GenerateCodesModal";
 import type { IsrcBatchRequest } from "./gridCalls";
 import { ISRC_FAILED_MESSAGE } from "./isrcGeneration";
 
@@ -23,6 +22,8 @@ vi.mock("../frame/settings", async () =>
     CODES_API: "http://codes.test",
   }),
 );
+
+vi.mock("../frame/app/loading/LoaderAnimation", () => ({ LoaderAnimation: () => null }));
 
 const server = setupTestServer();
 beforeEach(() => standInLayout());
@@ -52,7 +53,8 @@ function openDialog(recordings: RecordingEntry[], albumTracks?: number[]) {
   const albums = albumTracks ? [loadedAlbum(5, albumTracks)] : [];
   const service = projectsService(recordings, albums);
   server.use(...service.handlers);
-  const recorded = renderWithEditor(<GenerateCodesModal />, {
+  // The dialog as the modal host draws it, in its own chunk.
+  const recorded = renderWithEditor(null, {
     recordings,
     albums,
     currentAlbumId: albumTracks ? 5 : undefined,
@@ -74,6 +76,7 @@ async function certify() {
 describe("GenerateCodesModal", () => {
   it("starts with a lone recording ticked, so the two certifications are enough", async () => {
     openDialog([loadedRecording(11, dated)]);
+    expect(await screen.findByRole("dialog", { name: "Generate Codes" })).toBeInTheDocument();
     expect(await screen.findByRole("checkbox", { name: "Select row" })).toBeChecked();
     expect(generateButton()).toBeDisabled();
     await user.click(screen.getByLabelText(/not working for another entity/));
