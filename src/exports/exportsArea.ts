@@ -5,6 +5,7 @@ import {
   IMPORT_RIN_MODAL,
 } from "../frame/app/modals/modalTypeNames";
 import { registerDialog } from "../frame/app/modals/modalTypes";
+import { registerExportFlow } from "./flow/registerExportFlow";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
 import { registerSignedInPage } from "../frame/app/signedInPages";
 import { albumGridGeneration } from "../frame/glue/albumGridGeneration";
@@ -31,6 +32,7 @@ export function registerExportsArea(): void {
     ["albumId", "clearCurrentAlbumIdAfterImport"],
   );
   albumGridGeneration.register(generateAlbumGrid);
+  registerExportFlow();
   registerCodeRequests();
 }
 
