@@ -1,5 +1,12 @@
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
-import { LOADING_MESSAGE_MODAL, PLAYLISTS_RUNDOWN_MODAL } from "../frame/app/modals/modalTypeNames";
+import {
+  ADD_FILES_TO_PLAYLIST_MODAL,
+  CREATE_PLAYLIST_MODAL,
+  EDIT_PLAYLIST_MODAL,
+  LOADING_MESSAGE_MODAL,
+  PLAYLISTS_RUNDOWN_MODAL,
+  SHARE_PLAYLIST_MODAL,
+} from "../frame/app/modals/modalTypeNames";
 import { registerDialog } from "../frame/app/modals/modalTypes";
 import { registerSignedInPage } from "../frame/app/signedInPages";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
@@ -43,4 +50,33 @@ export function registerPlaylistsArea(): void {
   playlistsRefresh.register(fetchUserPlaylists);
   uploadJoinsPlaylist.register((playlistId, file) => prependPlaylistFiles(playlistId, [file]));
   uploadsLeavePlaylist.register(deleteUploadsFromPlaylist);
+  registerPlaylistDialogs();
+}
+
+// The playlist dialogs, each a chunk of its own.
+function registerPlaylistDialogs(): void {
+  registerDialog(
+    CREATE_PLAYLIST_MODAL,
+    lazyScreen(() => import("./dialogs/CreatePlaylistModal").then((module) => module.CreatePlaylistModal)),
+    [],
+  );
+  registerDialog(
+    SHARE_PLAYLIST_MODAL,
+    lazyScreen(() => import("./dialogs/SharePlaylistModal").then((module) => module.SharePlaylistModal)),
+    ["playlistId"],
+  );
+  registerDialog(
+    EDIT_PLAYLIST_MODAL,
+    lazyScreen(() =>
+      import("./dialogs/EditPlaylistDetailsModal").then((module) => module.EditPlaylistDetailsModal),
+    ),
+    ["playlistId"],
+  );
+  registerDialog(
+    ADD_FILES_TO_PLAYLIST_MODAL,
+    lazyScreen(() =>
+      import("./dialogs/AddFilesToPlaylistModal").then((module) => module.AddFilesToPlaylistModal),
+    ),
+    ["playlistId"],
+  );
 }
