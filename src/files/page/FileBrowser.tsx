@@ -1,5 +1,4 @@
 import {
-  Fragment,
   useMemo,
   useState,
   type ComponentType,
@@ -23,6 +22,7 @@ import {
 } from "./browserItems";
 import { NoSearchResults } from "./NoSearchResults";
 import { SortControl } from "./SortControl";
+import { VirtualFileList } from "./VirtualFileList";
 import { sortItems, type SortTable } from "./sortTables";
 import "./fileList.css";
 
@@ -97,13 +97,13 @@ export function FileBrowser<T extends BrowserItem>({
           checked={allSelected}
           onChange={(event) => setSelectedFiles(selectAllItems(files, event.target.checked))}
         />
-        <div role="list" className="file-browser-list">
-          {shown.map((file) => (
-            <Fragment key={file.id}>
-              {fileCard({ file, isSelected: Boolean(selectedFiles[String(file.id)]), setSelectedFiles })}
-            </Fragment>
-          ))}
-        </div>
+        <VirtualFileList
+          rowKeys={shown.map((file) => String(file.id))}
+          renderRow={(index) => {
+            const file = shown[index];
+            return fileCard({ file, isSelected: Boolean(selectedFiles[String(file.id)]), setSelectedFiles });
+          }}
+        />
       </>
     );
   else if (searchText !== "") list = <NoFilesFound searchText={searchText} />;
