@@ -1,5 +1,6 @@
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
 import {
+  EXPORT_PREVIEW_MODAL,
   GENERATE_CODES_MODAL,
   GRID_INFO_NEEDED_MODAL,
   IMPORT_RIN_MODAL,
@@ -34,6 +35,21 @@ export function registerExportsArea(): void {
   albumGridGeneration.register(generateAlbumGrid);
   registerExportFlow();
   registerCodeRequests();
+  registerProjectFilesPage();
+}
+
+// A project's files page lists its exports beside its files, so it belongs to the area that may use both.
+function registerProjectFilesPage(): void {
+  const ProjectFiles = lazyScreen(() =>
+    import("./filesPage/ProjectFiles").then((module) => module.ProjectFiles),
+  );
+  registerSignedInPage("RecordingFiles", ProjectFiles);
+  registerSignedInPage("AlbumFiles", ProjectFiles);
+  registerDialog(
+    EXPORT_PREVIEW_MODAL,
+    lazyScreen(() => import("./ExportPreviewModal").then((module) => module.ExportPreviewModal)),
+    ["exportId"],
+  );
 }
 
 // The song page's ISRC dialog, the release page's GRid information and its GRid request for a lone recording.
