@@ -1,14 +1,13 @@
-import type { PlaylistFile } from "../playlistRecords";
 import type { PlaylistRow } from "./playlistRows";
 
 export type PlaylistReorder = {
   /** The shown rows in their new order. */
   shownRows: PlaylistRow[];
   /** Every file of the playlist in its new order, as it is sent. */
-  files: PlaylistFile[];
+  files: FileRow[];
 };
 
-type FileRow = Extract<PlaylistRow, { isUploading?: false }>;
+export type FileRow = Extract<PlaylistRow, { isUploading?: false }>;
 
 const isFileRow = (row: PlaylistRow | undefined): row is FileRow => Boolean(row && !row.isUploading);
 

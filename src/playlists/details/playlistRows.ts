@@ -1,6 +1,6 @@
 import type { UploadEntry } from "../../files/fileRecords";
 import { TransferStatus } from "../../files/transferStatus";
-import type { ProjectId } from "../../frame/glue/projectIds";
+import { includesId, isGivenId, type ProjectId } from "../../frame/glue/projectIds";
 import { filterListByText } from "../filterListByText";
 import type { PlaylistEntry, PlaylistFile, PlaylistProject } from "../playlistRecords";
 
@@ -68,4 +68,15 @@ export function playlistRows(
 /** The rows whose name, tag or project holds the typed text, literally and case aside. */
 export function searchPlaylistRows(rows: PlaylistRow[], searchText: string): PlaylistRow[] {
   return filterListByText(searchText, rows, ["displayName", "labelDetail", "title", "artist"]);
+}
+
+/** Whether the row's cover may be changed: not when it names a project outside the user's editable ones. */
+export function isCoverEditable(
+  row: PlaylistRow,
+  editableRecordingIds: readonly ProjectId[] | null,
+  editableAlbumIds: readonly ProjectId[] | null,
+): boolean {
+  if (row.isUploading) return false;
+  if (isGivenId(row.recordingId) && !includesId(editableRecordingIds, row.recordingId)) return false;
+  return !(isGivenId(row.albumId) && !includesId(editableAlbumIds, row.albumId));
 }
