@@ -70,7 +70,11 @@ export function ExportValidationPage() {
   const handledFor = useRef<ExportPayload | null>(null);
   const checkedFor = useRef<ExportPayload | null>(null);
   const latest = useRef({ activeExportFormId, currentRecordingId, currentRecording, exportType, routeState });
-  latest.current = { activeExportFormId, currentRecordingId, currentRecording, exportType, routeState };
+
+  // First of the effects, so the others read this render's values.
+  useEffect(() => {
+    latest.current = { activeExportFormId, currentRecordingId, currentRecording, exportType, routeState };
+  });
 
   useEffect(() => {
     alive.current = true;
@@ -118,7 +122,6 @@ export function ExportValidationPage() {
     };
 
     if (skipValidation) {
-      setResult({ payload: exportPayload, passed: true });
       create(exportPayload);
       return;
     }
@@ -142,8 +145,8 @@ export function ExportValidationPage() {
     return () => clearTimeout(timer);
   }, [dispatch, navigate, exportPayload, exportType, skipValidation, nextRoute]);
 
-  const checked = result !== null && result.payload === exportPayload;
-  const passed = checked && result.passed;
+  const checked = skipValidation || (result !== null && result.payload === exportPayload);
+  const passed = skipValidation || (checked && result?.passed === true);
   const validating = !checked;
 
   useEffect(() => {
