@@ -2,6 +2,7 @@ import { lazyScreen } from "../frame/app/loading/lazyScreen";
 import {
   ADD_FILES_TO_PLAYLIST_MODAL,
   CREATE_PLAYLIST_MODAL,
+  EDIT_PLAYLIST_FILE_MODAL,
   EDIT_PLAYLIST_MODAL,
   LOADING_MESSAGE_MODAL,
   PLAYLISTS_RUNDOWN_MODAL,
@@ -78,5 +79,12 @@ function registerPlaylistDialogs(): void {
       import("./dialogs/AddFilesToPlaylistModal").then((module) => module.AddFilesToPlaylistModal),
     ),
     ["playlistId"],
+  );
+  registerDialog(
+    EDIT_PLAYLIST_FILE_MODAL,
+    lazyScreen(() =>
+      import("./details/EditPlaylistFileModal").then((module) => module.EditPlaylistFileModal),
+    ),
+    ["playlistId", "fileId"],
   );
 }
