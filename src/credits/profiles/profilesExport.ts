@@ -1,0 +1,26 @@
+import type { SavedProfile } from "./profileRecords";
+
+export const PROFILES_EXPORT_FILE_NAME = "profiles.profiles";
+const EXPORT_TARGET = "vantoro5";
+
+/**
+ * The saved-profiles export: the list exactly as the store holds it (null before it has loaded), then the
+ * target, as one line of JSON. It holds the profiles' personal details on purpose; it is never logged.
+ */
+export function profilesExportText(profiles: readonly SavedProfile[] | null): string {
+  return JSON.stringify({ profiles, target: EXPORT_TARGET });
+}
+
+/** Hands the export to the web view as a download under its fixed name. */
+export function downloadProfilesExport(profiles: readonly SavedProfile[] | null): void {
+  const address = URL.createObjectURL(new Blob([profilesExportText(profiles)], { type: "text/plain" }));
+  const anchor = document.createElement("a");
+  anchor.href = address;
+  anchor.download = PROFILES_EXPORT_FILE_NAME;
+  anchor.rel = "noopener";
+  document.body.append(anchor);
+  anchor.click();
+  anchor.remove();
+  // The click has queued the download; the address is no longer needed once it has started.
+  setTimeout(() => URL.revokeObjectURL(address), 0);
+}
