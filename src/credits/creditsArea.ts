@@ -2,6 +2,8 @@ import { lazyScreen } from "../frame/app/loading/lazyScreen";
 import {
   COPY_CREDITS_FROM_MODAL,
   COPY_CREDITS_TO_MODAL,
+  DELETE_ALL_PROFILES_MODAL,
+  DELETE_PARTICIPANT_MODAL,
   MOODS_INFO_NEEDED_MODAL,
 } from "../frame/app/modals/modalTypeNames";
 import { registerDialog } from "../frame/app/modals/modalTypes";
@@ -17,7 +19,8 @@ import { profilesReducer } from "./profiles/profilesSlice";
 
 /**
  * Adds the credits area to the frame: its profiles and participants slices, the saved-profiles load, the
- * recording editor with its synced-lyrics section, and their dialogs.
+ * recording editor with its synced-lyrics and credits sections, the saved-profiles and settings pages, and their
+ * dialogs.
  */
 export function registerCreditsArea(): void {
   registerAreaSlice("profiles", profilesReducer);
@@ -53,6 +56,32 @@ export function registerCreditsArea(): void {
       import("./participants/CopyCreditsToRecordingsModal").then(
         (module) => module.CopyCreditsToRecordingsModal,
       ),
+    ),
+    [],
+  );
+  registerSignedInPage(
+    "EditRecordingCredits",
+    lazyScreen(() => import("./participants/CreditsList").then((module) => module.CreditsList)),
+  );
+  registerSignedInPage(
+    "SavedProfiles",
+    lazyScreen(() => import("./profiles/SavedProfilesPage").then((module) => module.SavedProfilesPage)),
+  );
+  registerSignedInPage(
+    "Settings",
+    lazyScreen(() => import("./profiles/SettingsPage").then((module) => module.SettingsPage)),
+  );
+  registerDialog(
+    DELETE_PARTICIPANT_MODAL,
+    lazyScreen(() =>
+      import("./participants/DeleteParticipantModal").then((module) => module.DeleteParticipantModal),
+    ),
+    ["participant", "deleteFromRecording", "recordingId", "onClose"],
+  );
+  registerDialog(
+    DELETE_ALL_PROFILES_MODAL,
+    lazyScreen(() =>
+      import("./profiles/DeleteAllProfilesModal").then((module) => module.DeleteAllProfilesModal),
     ),
     [],
   );
