@@ -1,4 +1,5 @@
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
+import { lazyStep } from "../frame/glue/lazyStep";
 import {
   EXPORT_PREVIEW_MODAL,
   GENERATE_CODES_MODAL,
@@ -14,8 +15,6 @@ import { recordingGridGeneration } from "../frame/glue/recordingGridGeneration";
 import { registerAreaSlice } from "../frame/store/areaSlices";
 import { clearExportsData } from "./clearExportsData";
 import { exportsReducer } from "./exportsSlice";
-import { generateAlbumGrid } from "./generateAlbumGrid";
-import { generateRecordingGrid } from "./generateRecordingGrid";
 
 /** Adds the exports area to the frame: its slice, the generated codes page, the RIN import and the album GRid request. */
 export function registerExportsArea(): void {
@@ -32,7 +31,9 @@ export function registerExportsArea(): void {
     lazyScreen(() => import("./rinImport/ImportRinModal").then((module) => module.ImportRinModal)),
     ["albumId", "clearCurrentAlbumIdAfterImport"],
   );
-  albumGridGeneration.register(generateAlbumGrid);
+  albumGridGeneration.register(
+    lazyStep(() => import("./generateAlbumGrid").then((module) => module.generateAlbumGrid)),
+  );
   registerExportFlow();
   registerCodeRequests();
   registerProjectFilesPage();
@@ -64,5 +65,7 @@ function registerCodeRequests(): void {
     lazyScreen(() => import("./GridInfoNeededModal").then((module) => module.GridInfoNeededModal)),
     ["errorList"],
   );
-  recordingGridGeneration.register(generateRecordingGrid);
+  recordingGridGeneration.register(
+    lazyStep(() => import("./generateRecordingGrid").then((module) => module.generateRecordingGrid)),
+  );
 }

@@ -1,12 +1,14 @@
 import type { ComponentType } from "react";
 import { Navigate } from "react-router";
 import { LoginPage } from "../signIn/LoginPage";
-import { HelpPage } from "./help/HelpPage";
+import { lazyScreen } from "./loading/lazyScreen";
 import { ContentWrapper } from "./layout/ContentWrapper";
 import { PagePlaceholder } from "./PagePlaceholder";
 import { RouteSwitch, type SwitchCase } from "./RouteSwitch";
 import { routes, type RouteKey } from "./routes";
 import { signedInPage } from "./signedInPages";
+
+const HelpPage = lazyScreen(() => import("./help/HelpPage").then((module) => module.HelpPage));
 
 interface PageCase {
   route: RouteKey;

@@ -1,8 +1,7 @@
 import { lazy, Suspense, type ComponentType, type CSSProperties } from "react";
-import { getLoaderAnimation, type LoaderTheme } from "./loaderAnimations";
+import { loadLoaderAnimation, loaderThemeOf, type LoaderTheme } from "./loaderAnimations";
 
 interface PlayerProps {
-  src: object;
   autoplay: boolean;
   loop: boolean;
   rendererSettings: { preserveAspectRatio: string };
@@ -14,13 +13,26 @@ function StillBox({ style }: PlayerProps) {
   return <div aria-hidden="true" style={style} />;
 }
 
-// The player is loaded apart from the page's own code; where it cannot run, the box stays still and empty.
-const Player = lazy<ComponentType<PlayerProps>>(() =>
-  import("./lightPlayer").then(
-    ({ LottieLight }) => ({ default: LottieLight as ComponentType<PlayerProps> }),
-    () => ({ default: StillBox }),
-  ),
-);
+// The player and each colouring are loaded apart from the page's own code, once a run; where they cannot
+// run, the box stays still and empty.
+const players = new Map<LoaderTheme, ComponentType<PlayerProps>>();
+
+function themedPlayer(theme: LoaderTheme): ComponentType<PlayerProps> {
+  const known = players.get(theme);
+  if (known) return known;
+  const player = lazy<ComponentType<PlayerProps>>(() =>
+    Promise.all([import("./lightPlayer"), loadLoaderAnimation(theme)]).then(
+      ([{ LottieLight }, animation]) => ({
+        default: function ThemedPlayer(props: PlayerProps) {
+          return <LottieLight {...props} src={animation} />;
+        },
+      }),
+      () => ({ default: StillBox }),
+    ),
+  );
+  players.set(theme, player);
+  return player;
+}
 
 // Cover the box and stay centred, whatever its proportions.
 const rendererSettings = { preserveAspectRatio: "xMidYMid slice" };
@@ -32,13 +44,12 @@ export interface LoaderAnimationProps {
 
 /** The looping loader icon; purely decorative, so screen readers skip it. */
 export function LoaderAnimation({ theme = "light", style }: LoaderAnimationProps) {
-  const boxStyle: CSSProperties = { cursor: "default", ...style };
+  const Player = themedPlayer(loaderThemeOf(theme));
   const playerProps: PlayerProps = {
-    src: getLoaderAnimation(theme),
     autoplay: true,
     loop: true,
     rendererSettings,
-    style: boxStyle,
+    style: { cursor: "default", ...style },
     "aria-hidden": "true",
   };
   return (

@@ -1,30 +1,25 @@
 import { describe, expect, it } from "vitest";
 import { render, screen } from "@testing-library/react";
 import { LoadingScreen } from "./LoadingScreen";
-import {
-  getLoaderAnimation,
-  loaderAnimationDark,
-  loaderAnimationLight,
-  loaderAnimationPurple,
-} from "./loaderAnimations";
+import { loadLoaderAnimation, loaderThemeOf } from "./loaderAnimations";
 
-describe("getLoaderAnimation", () => {
+describe("loader animations", () => {
   it.each([
-    ["dark", loaderAnimationDark],
-    ["purple", loaderAnimationPurple],
-    ["light", loaderAnimationLight],
-    ["blue", loaderAnimationLight],
-    [undefined, loaderAnimationLight],
-  ])("theme %s", (theme, animation) => {
-    expect(getLoaderAnimation(theme)).toBe(animation);
+    ["dark", "dark"],
+    ["purple", "purple"],
+    ["light", "light"],
+    ["blue", "light"],
+    [undefined, "light"],
+  ])("theme %s is drawn in %s", (theme, colouring) => {
+    expect(loaderThemeOf(theme)).toBe(colouring);
   });
 
   it.each([
-    ["dark", loaderAnimationDark, 122],
-    ["purple", loaderAnimationPurple, 124],
-    ["light", loaderAnimationLight, 124],
-  ])("the %s loop runs from frame 36 to %i at 25 frames a second", (_theme, animation, outPoint) => {
-    expect(animation).toMatchObject({
+    ["dark", 122],
+    ["purple", 124],
+    ["light", 124],
+  ] as const)("the %s loop runs from frame 36 to %i at 25 frames a second", async (theme, outPoint) => {
+    expect(await loadLoaderAnimation(theme)).toMatchObject({
       v: "5.7.4",
       fr: 25,
       ip: 36,
