@@ -147,8 +147,17 @@ describe("payloads per kind", () => {
     expect([tracks[0], lone].map(props.recordingFilter)).toEqual([true, false]);
     expect([tracks[2], tracks[0]].sort(props.recordingSortFn).map((entry) => entry.id)).toEqual([11, 13]);
     props.onSubmit([13, 11]);
+    expect(flow.navigate).toHaveBeenCalledWith("/edit/export/validation", undefined);
     await vi.waitFor(() => expect(flow.payload().recordings).toHaveLength(2));
     expect(flow.payload().recordings?.map((recording) => recording.albums?.[0].trackNumber)).toEqual([1, 3]);
+  });
+
+  it("an empty choice of recordings ends the flow without leaving", () => {
+    const flow = onAlbum();
+    flow.choose("PPL_REGISTRATION");
+    (flow.topModal()!.props.onSubmit as (ids: number[]) => void)([]);
+    expect(flow.navigate).not.toHaveBeenCalled();
+    expect(flow.types().at(-1)).toBe("CLEAR_EXPORT");
   });
 
   it("a social-media image without a current album sends no album", () => {

@@ -22,7 +22,7 @@ import {
   setExportType,
   setUnionFormExportStep,
 } from "../exportsActions";
-import { beginExportChoice, isCurrentExportChoice } from "./exportChoiceToken";
+import { beginExportChoice, endExportFlow, isCurrentExportChoice } from "./exportChoiceToken";
 import {
   albumIdOrNull,
   currentRecordingCopy,
@@ -164,8 +164,12 @@ export function chooseExport(
         showModal(
           SELECT_RECORDINGS_TO_EXPORT_MODAL,
           recordingPickerProps(project, (ids) => {
+            // The picker has closed itself; choosing nothing ends the flow.
             if (!isCurrentExportChoice(token)) return;
-            dispatch(hideModal());
+            if (ids.length === 0) {
+              endExportFlow(dispatch);
+              return;
+            }
             toValidation();
             fetchThen(ids, (fetched) =>
               setPayload(

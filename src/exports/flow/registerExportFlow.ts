@@ -1,5 +1,10 @@
 import { lazyScreen } from "../../frame/app/loading/lazyScreen";
-import { EXPORT_SELECTION_MODAL } from "../../frame/app/modals/modalTypeNames";
+import {
+  ALBUM_ARTWORK_MODAL,
+  EXPORT_SELECTION_MODAL,
+  PROJECTS_FILE_PREVIEW_MODAL,
+  SELECT_RECORDINGS_TO_EXPORT_MODAL,
+} from "../../frame/app/modals/modalTypeNames";
 import { registerDialog } from "../../frame/app/modals/modalTypes";
 import { registerSignedInPage } from "../../frame/app/signedInPages";
 
@@ -8,6 +13,29 @@ export function registerExportFlow(): void {
   registerDialog(
     EXPORT_SELECTION_MODAL,
     lazyScreen(() => import("./ExportSelectionModal").then((module) => module.ExportSelectionModal)),
+    [],
+  );
+  registerDialog(
+    SELECT_RECORDINGS_TO_EXPORT_MODAL,
+    lazyScreen(() =>
+      import("../pickers/SelectRecordingsToExportModal").then(
+        (module) => module.SelectRecordingsToExportModal,
+      ),
+    ),
+    ["onSubmit", "title", "recordingFilter", "recordingSortFn"],
+  );
+  registerDialog(
+    ALBUM_ARTWORK_MODAL,
+    lazyScreen(() =>
+      import("../pickers/AlbumArtworkCropModal").then((module) => module.AlbumArtworkCropModal),
+    ),
+    ["onSubmit"],
+  );
+  registerDialog(
+    PROJECTS_FILE_PREVIEW_MODAL,
+    lazyScreen(() =>
+      import("../pickers/StaticFilePreviewModal").then((module) => module.StaticFilePreviewModal),
+    ),
     [],
   );
   registerSignedInPage(
