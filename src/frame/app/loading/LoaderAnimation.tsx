@@ -15,12 +15,8 @@ function StillBox({ style }: PlayerProps) {
 
 // The player and each colouring are loaded apart from the page's own code, once a run; where they cannot
 // run, the box stays still and empty.
-const players = new Map<LoaderTheme, ComponentType<PlayerProps>>();
-
-function themedPlayer(theme: LoaderTheme): ComponentType<PlayerProps> {
-  const known = players.get(theme);
-  if (known) return known;
-  const player = lazy<ComponentType<PlayerProps>>(() =>
+function themedPlayer(theme: LoaderTheme) {
+  return lazy<ComponentType<PlayerProps>>(() =>
     Promise.all([import("./lightPlayer"), loadLoaderAnimation(theme)]).then(
       ([{ LottieLight }, animation]) => ({
         default: function ThemedPlayer(props: PlayerProps) {
@@ -30,9 +26,13 @@ function themedPlayer(theme: LoaderTheme): ComponentType<PlayerProps> {
       () => ({ default: StillBox }),
     ),
   );
-  players.set(theme, player);
-  return player;
 }
+
+const players: Record<LoaderTheme, ComponentType<PlayerProps>> = {
+  dark: themedPlayer("dark"),
+  purple: themedPlayer("purple"),
+  light: themedPlayer("light"),
+};
 
 // Cover the box and stay centred, whatever its proportions.
 const rendererSettings = { preserveAspectRatio: "xMidYMid slice" };
@@ -44,7 +44,7 @@ export interface LoaderAnimationProps {
 
 /** The looping loader icon; purely decorative, so screen readers skip it. */
 export function LoaderAnimation({ theme = "light", style }: LoaderAnimationProps) {
-  const Player = themedPlayer(loaderThemeOf(theme));
+  const Player = players[loaderThemeOf(theme)];
   const playerProps: PlayerProps = {
     autoplay: true,
     loop: true,
