@@ -9,7 +9,10 @@ import { startHarness, type Harness } from "../local-services/testHarness";
 import { buildPage, servePage } from "../scripts/page";
 import { chromiumSandboxArgs, findChromium } from "../scripts/chromium";
 import { benchCatalogue, benchEditable } from "./benchCatalogue";
+import { runUploadBench } from "./uploadBench";
+import { measureCreditsList } from "./creditsCase";
 import { measureLyricsPage } from "./lyricsCase";
+import { measurePlaylistPage } from "./playlistCase";
 
 // Renders the projects page from stores of both sizes and compares the large one with the small one.
 const SIZES = [100, 10_000] as const;
@@ -233,6 +236,7 @@ async function main(): Promise<void> {
         ? `both ratios within the target of ${TARGET_RATIO}`
         : `above the target of ${TARGET_RATIO}`,
     );
+    await runUploadBench(browser);
 
     const firstLoad = await measureFirstLoad(browser);
     console.log(
@@ -241,6 +245,8 @@ async function main(): Promise<void> {
     );
 
     await measureLyricsPage(browser);
+    await measureCreditsList(browser);
+    await measurePlaylistPage(browser);
   } finally {
     await browser.close();
     server.close();
