@@ -36,7 +36,7 @@ const TEST_SUPPORT_ZONE = {
 };
 
 const SRC_TESTS = ["src/**/*.test.{ts,tsx}", "src/testing/**", "src/testSetup.ts"];
-const BENCH_PAGES = ["bench/benchPage.tsx", "bench/lyrics/**", "bench/playlist/**"];
+const BENCH_PAGES = ["bench/benchPage.tsx", "bench/lyrics/**", "bench/playlist/**", "bench/credits/**"];
 const BROWSER_FILES = ["src/**", "shell/splash/**", "shell/preload/**", ...BENCH_PAGES];
 const NODE_FILES = [
   "shell/host/**",
@@ -98,7 +98,13 @@ export default tseslint.config(
   { files: SRC_TESTS, languageOptions: { globals: globals.node } },
   // Browser tests and the bench runner hand small functions to the page, which run there.
   {
-    files: ["e2e/**", "bench/runBench.ts", "bench/lyricsCase.ts", "bench/playlistCase.ts"],
+    files: [
+      "e2e/**",
+      "bench/runBench.ts",
+      "bench/lyricsCase.ts",
+      "bench/playlistCase.ts",
+      "bench/creditsCase.ts",
+    ],
     languageOptions: { globals: { window: "readonly", document: "readonly" } },
   },
   // Failures leave the page through the one failure log, which writes no header, token or body; the host

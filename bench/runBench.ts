@@ -10,6 +10,7 @@ import { buildPage, servePage } from "../scripts/page";
 import { chromiumSandboxArgs, findChromium } from "../scripts/chromium";
 import { benchCatalogue, benchEditable } from "./benchCatalogue";
 import { runUploadBench } from "./uploadBench";
+import { measureCreditsList } from "./creditsCase";
 import { measureLyricsPage } from "./lyricsCase";
 import { measurePlaylistPage } from "./playlistCase";
 
@@ -244,6 +245,7 @@ async function main(): Promise<void> {
     );
 
     await measureLyricsPage(browser);
+    await measureCreditsList(browser);
     await measurePlaylistPage(browser);
   } finally {
     await browser.close();
