@@ -1,0 +1,104 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import type { Browser } from "@playwright/test";
+import { build, preview } from "vite";
+
+// The credits list in the recording form with few and many participants: drawing and searching must cost
+// about the same, since only the rows in view are drawn.
+const SIZES = [50, 1_000] as const;
+const RUNS = 5;
+const SEARCH_TEXT = "Person 00042";
+const SEARCH_PLACEHOLDER = "Search credits...";
+const TARGET_RATIO = 2;
+
+const pageRoot = resolve(import.meta.dirname, "credits");
+
+interface Figures {
+  firstRowsMs: number;
+  searchMs: number;
+}
+
+async function measureOnce(browser: Browser, url: string, size: number): Promise<Figures> {
+  const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+  try {
+    await page.goto(`${url}index.html?size=${size}`);
+    await page.waitForFunction(() => window.creditsBench?.firstRowsMs !== undefined, undefined, {
+      timeout: 60_000,
+    });
+    const firstRowsMs = await page.evaluate(() => window.creditsBench.firstRowsMs ?? NaN);
+    await page.evaluate((text) => {
+      (window as unknown as { searchDone: Promise<number> }).searchDone = window.creditsBench.armSearch(text);
+    }, SEARCH_TEXT);
+    await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill(SEARCH_TEXT);
+    const searchMs = await page.evaluate(
+      () => (window as unknown as { searchDone: Promise<number> }).searchDone,
+    );
+    return { firstRowsMs, searchMs };
+  } finally {
+    await page.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Builds the credits bench page, times both sizes and prints the figures and their ratios. */
+export async function measureCreditsList(browser: Browser): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), "velmora-credits-bench-"));
+  try {
+    await build({
+      root: pageRoot,
+      configFile: false,
+      base: "./",
+      mode: "production",
+      logLevel: "error",
+      plugins: [react()],
+      publicDir: resolve(import.meta.dirname, "../public"),
+      build: { outDir, emptyOutDir: true, sourcemap: false },
+    });
+    const server = await preview({
+      root: pageRoot,
+      configFile: false,
+      logLevel: "warn",
+      build: { outDir },
+      preview: { host: "127.0.0.1", port: 0, open: false },
+    });
+    try {
+      const address = server.httpServer.address();
+      if (address === null || typeof address === "string")
+        throw new Error("The credits bench page has no port");
+      const url = `http://127.0.0.1:${address.port}/`;
+      const results: Figures[] = [];
+      for (const size of SIZES) {
+        // A first visit warms the browser's caches; it is not counted.
+        await measureOnce(browser, url, size);
+        const runs: Figures[] = [];
+        for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(browser, url, size));
+        const figures = {
+          firstRowsMs: median(runs.map((figure) => figure.firstRowsMs)),
+          searchMs: median(runs.map((figure) => figure.searchMs)),
+        };
+        results.push(figures);
+        console.log(
+          `credits list, ${String(size).padStart(5)} participants: first rows drawn ${figures.firstRowsMs.toFixed(1)} ms, ` +
+            `search keystroke to filtered rows (after the 250 ms debounce) ${figures.searchMs.toFixed(1)} ms`,
+        );
+      }
+      const [small, large] = results;
+      const ratio = (a: number, b: number) => a / Math.max(b, 1);
+      const firstRatio = ratio(large.firstRowsMs, small.firstRowsMs);
+      const searchRatio = ratio(large.searchMs, small.searchMs);
+      console.log(
+        `credits list ratio ${SIZES[1]}/${SIZES[0]}: first rows ${firstRatio.toFixed(2)}, search ${searchRatio.toFixed(2)}, ` +
+          (firstRatio <= TARGET_RATIO && searchRatio <= TARGET_RATIO
+            ? `both within the target of ${TARGET_RATIO}`
+            : `above the target of ${TARGET_RATIO}`),
+      );
+    } finally {
+      await server.close();
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
