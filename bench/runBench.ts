@@ -11,6 +11,7 @@ import { chromiumSandboxArgs, findChromium } from "../scripts/chromium";
 import { benchCatalogue, benchEditable } from "./benchCatalogue";
 import { runUploadBench } from "./uploadBench";
 import { measureCreditsList } from "./creditsCase";
+import { measureCreditsList } from "./creditsCase";
 import { measureLyricsPage } from "./lyricsCase";
 import { measurePlaylistPage } from "./playlistCase";
 
@@ -245,6 +246,7 @@ async function main(): Promise<void> {
     );
 
     await measureLyricsPage(browser);
+    await measureCreditsList(browser);
     await measureCreditsList(browser);
     await measurePlaylistPage(browser);
   } finally {
