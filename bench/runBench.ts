@@ -11,7 +11,6 @@ import { chromiumSandboxArgs, findChromium } from "../scripts/chromium";
 import { benchCatalogue, benchEditable } from "./benchCatalogue";
 import { runUploadBench } from "./uploadBench";
 import { measureCreditsList } from "./creditsCase";
-import { measureCreditsList } from "./creditsCase";
 import { measureLyricsPage } from "./lyricsCase";
 import { measurePlaylistPage } from "./playlistCase";
 
@@ -246,7 +245,6 @@ async function main(): Promise<void> {
     );
 
     await measureLyricsPage(browser);
-    await measureCreditsList(browser);
     await measureCreditsList(browser);
     await measurePlaylistPage(browser);
   } finally {
