@@ -1,4 +1,5 @@
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
+import { lazyStep } from "../frame/glue/lazyStep";
 import {
   COPY_CREDITS_FROM_MODAL,
   COPY_CREDITS_TO_MODAL,
@@ -13,7 +14,6 @@ import { savedProfilesLoad } from "../frame/app/userData";
 import { registerAreaSlice } from "../frame/store/areaSlices";
 import { clearParticipants } from "./participants/participantsActions";
 import { participantsReducer } from "./participants/participantsSlice";
-import { fetchUserProfiles } from "./profiles/profileCalls";
 import { clearProfiles } from "./profiles/profilesActions";
 import { profilesReducer } from "./profiles/profilesSlice";
 
@@ -27,7 +27,9 @@ export function registerCreditsArea(): void {
   registerAreaSlice("participants", participantsReducer);
   registerSessionEndStep("participants", clearParticipants);
   registerSessionEndStep("profiles", clearProfiles);
-  savedProfilesLoad.register(fetchUserProfiles);
+  savedProfilesLoad.register(
+    lazyStep(() => import("./profiles/profileCalls").then((module) => module.fetchUserProfiles)),
+  );
   registerSignedInPage(
     "Editor",
     lazyScreen(() => import("./editor/EditorPage").then((module) => module.EditorPage)),

@@ -1,4 +1,5 @@
 import { lazyScreen } from "../frame/app/loading/lazyScreen";
+import { lazyStep } from "../frame/glue/lazyStep";
 import {
   ADD_FILES_TO_PLAYLIST_MODAL,
   CREATE_PLAYLIST_MODAL,
@@ -12,14 +13,12 @@ import { registerDialog } from "../frame/app/modals/modalTypes";
 import { registerSignedInPage } from "../frame/app/signedInPages";
 import { registerSessionEndStep } from "../frame/app/sessionEndSteps";
 import { playlistsRefresh } from "../frame/glue/playlistsRefresh";
-import { uploadJoinsPlaylist } from "../frame/glue/uploadJoinsPlaylist";
+import { uploadJoinsPlaylist, type UploadedPlaylistFile } from "../frame/glue/uploadJoinsPlaylist";
 import { uploadsLeavePlaylist } from "../frame/glue/uploadsLeavePlaylist";
 import { registerAreaSlice } from "../frame/store/areaSlices";
 import type { AppThunk } from "../frame/store/store";
 import { MessageLoader } from "./MessageLoader";
-import { fetchUserPlaylists } from "./playlistCalls";
 import { dropWaitingPlaylistCalls } from "./playlistQueue";
-import { prependPlaylistFiles } from "./playlistWrites";
 import { clearPlaylists, deleteUploadsFromPlaylist } from "./playlistsActions";
 import { playlistsReducer } from "./playlistsSlice";
 
@@ -48,8 +47,17 @@ export function registerPlaylistsArea(): void {
     [],
   );
   registerDialog(LOADING_MESSAGE_MODAL, MessageLoader, ["message"]);
-  playlistsRefresh.register(fetchUserPlaylists);
-  uploadJoinsPlaylist.register((playlistId, file) => prependPlaylistFiles(playlistId, [file]));
+  playlistsRefresh.register(
+    lazyStep(() => import("./playlistCalls").then((module) => module.fetchUserPlaylists)),
+  );
+  uploadJoinsPlaylist.register(
+    lazyStep(() =>
+      import("./playlistWrites").then(
+        (module) => (playlistId: string | number, file: UploadedPlaylistFile) =>
+          module.prependPlaylistFiles(playlistId, [file]),
+      ),
+    ),
+  );
   uploadsLeavePlaylist.register(deleteUploadsFromPlaylist);
   registerPlaylistDialogs();
 }
