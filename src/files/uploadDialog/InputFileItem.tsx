@@ -25,7 +25,7 @@ export function InputFileItem({ inputFile, onDelete, fileLabel, setFileLabel }: 
       <IconButton
         icon="fas fa-trash"
         color={theme.error}
-        tooltipText={`Remove ${inputFile.name}`}
+        ariaLabel={`Remove ${inputFile.name}`}
         onClick={onDelete}
       />
     </div>

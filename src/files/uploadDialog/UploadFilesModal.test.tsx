@@ -108,7 +108,7 @@ describe("UploadFilesModal", () => {
     expect(uploadButton()).toBeDisabled();
   });
 
-  it("lists the refused files in their dialog, in order, and keeps the others", async () => {
+  it("lists the refused files in their dialog, in order, and keeps the others until one is removed", async () => {
     openDialog({ recordingId: 12 });
     await screen.findByText("Browse");
     const chosen = [
@@ -134,6 +134,11 @@ describe("UploadFilesModal", () => {
     await waitFor(() =>
       expect(screen.queryByRole("dialog", { name: "CORRUPTED FILES" })).not.toBeInTheDocument(),
     );
+    await userEvent.click(screen.getByRole("button", { name: "Remove two.txt" }));
+    expect([...document.querySelectorAll(".input-file-item-name")].map((name) => name.textContent)).toEqual([
+      "one.wav",
+      "three.wav",
+    ]);
   });
 
   it("titles itself with the project's name, queues the files under unique names with their tags and stays", async () => {
