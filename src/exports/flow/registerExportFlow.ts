@@ -39,6 +39,18 @@ export function registerExportFlow(): void {
     [],
   );
   registerSignedInPage(
+    "ExportPreview",
+    lazyScreen(() => import("../previewPages/ExportPreviewPage").then((module) => module.ExportPreviewPage)),
+  );
+  registerSignedInPage(
+    "SelectExportParticipants",
+    lazyScreen(() =>
+      import("../previewPages/SelectExportParticipantsPage").then(
+        (module) => module.SelectExportParticipantsPage,
+      ),
+    ),
+  );
+  registerSignedInPage(
     "ExportValidation",
     lazyScreen(() =>
       import("../validationPage/ExportValidationPage").then((module) => module.ExportValidationPage),
