@@ -63,7 +63,7 @@ export function registerCreditsArea(): void {
   );
   registerSignedInPage(
     "EditRecordingCredits",
-    lazyScreen(() => import("./participants/CreditsList").then((module) => module.CreditsList)),
+    lazyScreen(() => import("./participants/ParticipantsPage").then((module) => module.ParticipantsPage)),
   );
   registerSignedInPage(
     "SavedProfiles",
