@@ -1,6 +1,7 @@
 import { lazyScreen } from "../../frame/app/loading/lazyScreen";
 import {
   ALBUM_ARTWORK_MODAL,
+  EXPORT_BROWSER_MODAL,
   EXPORT_SELECTION_MODAL,
   PROJECTS_FILE_PREVIEW_MODAL,
   SELECT_RECORDINGS_TO_EXPORT_MODAL,
@@ -30,6 +31,11 @@ export function registerExportFlow(): void {
       import("../pickers/AlbumArtworkCropModal").then((module) => module.AlbumArtworkCropModal),
     ),
     ["onSubmit"],
+  );
+  registerDialog(
+    EXPORT_BROWSER_MODAL,
+    lazyScreen(() => import("../browser/ExportBrowserModal").then((module) => module.ExportBrowserModal)),
+    ["albumId", "recordingId"],
   );
   registerDialog(
     PROJECTS_FILE_PREVIEW_MODAL,
