@@ -13,6 +13,7 @@ import { runUploadBench } from "./uploadBench";
 import { measureCreditsList } from "./creditsCase";
 import { measureLyricsPage } from "./lyricsCase";
 import { measurePlaylistPage } from "./playlistCase";
+import { measureExportCheck } from "./exportCheckCase";
 
 // Renders the projects page from stores of both sizes and compares the large one with the small one.
 const SIZES = [100, 10_000] as const;
@@ -247,6 +248,7 @@ async function main(): Promise<void> {
     await measureLyricsPage(browser);
     await measureCreditsList(browser);
     await measurePlaylistPage(browser);
+    measureExportCheck();
   } finally {
     await browser.close();
     server.close();
