@@ -98,6 +98,15 @@ describe("connectOrigins", () => {
     expect(connectOrigins({ FILE_UPLOAD_S3_ARN: bucket })).toEqual([origin]);
   });
 
+  it("reaches a store of its own endpoint there instead of the regional store", () => {
+    expect(
+      connectOrigins({
+        FILE_UPLOAD_S3_ARN: "velmora-uploads",
+        FILE_UPLOAD_S3_ENDPOINT: "http://127.0.0.1:9014/",
+      }),
+    ).toEqual(["http://127.0.0.1:9014"]);
+  });
+
   it.each(["auth.example.test", "file:///etc/passwd", "javascript:alert(1)"])(
     "refuses a service setting that is no http(s) address: %s",
     (address) => {

@@ -20,13 +20,15 @@ export function objectStoreOrigin(bucket: string): string {
   return `https://${host}.${OBJECT_STORE_REGION}.amazonaws.com`;
 }
 
-/** The origins the page may call: every service setting's, and the object store's. */
+/** The origins the page may call: every service setting's, and the object store's (its own endpoint when set). */
 export function connectOrigins(settings: PageSettings): string[] {
   const origins = SERVICE_SETTING_NAMES.flatMap((name) => {
     const address = settings[name];
     return address ? [originOf(name, address)] : [];
   });
-  if (settings.FILE_UPLOAD_S3_ARN) origins.push(objectStoreOrigin(settings.FILE_UPLOAD_S3_ARN));
+  if (settings.FILE_UPLOAD_S3_ENDPOINT)
+    origins.push(originOf("FILE_UPLOAD_S3_ENDPOINT", settings.FILE_UPLOAD_S3_ENDPOINT));
+  else if (settings.FILE_UPLOAD_S3_ARN) origins.push(objectStoreOrigin(settings.FILE_UPLOAD_S3_ARN));
   return [...new Set(origins)];
 }
 
