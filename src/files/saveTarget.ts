@@ -1,3 +1,5 @@
+import { downloadBlob } from "../frame/glue/downloadBlob";
+
 /** A file the user chose for a download; nothing reaches it until its stream closes without an abort. */
 export interface SaveTarget {
   createWritable(): Promise<WritableStream<Uint8Array>>;
@@ -28,25 +30,12 @@ export class BrowserDownloadTarget implements SaveTarget {
         chunks.push(new Uint8Array(chunk));
       },
       close: () => {
-        this.hand(new Blob(chunks));
+        downloadBlob(new Blob(chunks), this.suggestedName);
       },
       abort: () => {
         chunks.length = 0;
       },
     });
-  }
-
-  private hand(blob: Blob): void {
-    const address = URL.createObjectURL(blob);
-    const anchor = document.createElement("a");
-    anchor.href = address;
-    anchor.download = this.suggestedName;
-    anchor.rel = "noopener";
-    document.body.append(anchor);
-    anchor.click();
-    anchor.remove();
-    // The click has queued the download; the address is no longer needed once it has started.
-    setTimeout(() => URL.revokeObjectURL(address), 0);
   }
 }
 
