@@ -1,4 +1,4 @@
-import type { Dispatch, FormEvent, SetStateAction } from "react";
+import { useId, type Dispatch, type FormEvent, type SetStateAction } from "react";
 import Modal from "react-bootstrap/Modal";
 import { FormProvider, useWatch, type UseFormReturn } from "react-hook-form";
 import { Button } from "../../frame/controls/Button";
@@ -42,15 +42,6 @@ export interface ParticipantDialogProps {
   sessionKey: string;
 }
 
-function DialogTitle() {
-  const name = useWatch<ParticipantFormValues>({ name: "creditedName" });
-  return (
-    <Modal.Title as="h2" className="h5">
-      {typeof name === "string" ? name : ""}
-    </Modal.Title>
-  );
-}
-
 /** The participant dialog's frame, fields and buttons; the opener decides what a save does. */
 export function ParticipantDialog({
   show,
@@ -73,17 +64,29 @@ export function ParticipantDialog({
   sessionKey,
 }: ParticipantDialogProps) {
   const countries = useCountryList();
+  const titleId = useId();
+  const creditedName = useWatch({ control: form.control, name: "creditedName" });
+  const title = typeof creditedName === "string" ? creditedName : "";
   const submit = (event: FormEvent<HTMLFormElement>) => {
     // The dialog is drawn outside the page, but its events still reach the components that hold it.
     event.stopPropagation();
     void form.handleSubmit(onSave)(event);
   };
   return (
-    <Modal show={show} onHide={onDismiss} size="xl" centered>
+    <Modal
+      show={show}
+      onHide={onDismiss}
+      size="xl"
+      centered
+      aria-labelledby={title ? titleId : undefined}
+      aria-label={title ? undefined : "Participant"}
+    >
       <FormProvider {...form}>
         <form onSubmit={submit} noValidate>
           <Modal.Header closeButton>
-            <DialogTitle />
+            <Modal.Title id={titleId} as="h2" className="h5">
+              {title}
+            </Modal.Title>
           </Modal.Header>
           <Modal.Body key={sessionKey}>
             <div className="row">
