@@ -40,7 +40,7 @@ export function EditPlaylistFileModal({ playlistId, fileId }: { playlistId: Play
   const isEditable = isGivenId(file?.recordingId) && includesId(editableRecordingIds, file.recordingId);
   const isAudio = isAudioPath(fileNameFromPath(file?.path ?? ""));
   const displayName = file?.displayName ?? "";
-  const { register, handleSubmit, formState, reset } = useForm({
+  const { register, handleSubmit, formState, reset, trigger } = useForm({
     defaultValues: { displayName, updateRecordingTitle: true },
     resolver: yupResolver(displayNameSchema),
     mode: "all",
@@ -49,8 +49,9 @@ export function EditPlaylistFileModal({ playlistId, fileId }: { playlistId: Play
   useEffect(() => {
     dispatch(setModalTitle(`EDIT ${displayName}`));
     reset({ displayName, updateRecordingTitle: true });
+    void trigger();
     inBackground(dispatch(fetchUserEditableProjects()));
-  }, [dispatch, displayName, reset, file]);
+  }, [dispatch, displayName, reset, trigger, file]);
 
   const cropCover = () =>
     dispatch(

@@ -65,6 +65,8 @@ export function SharePlaylistModal({ playlistId }: { playlistId: PlaylistId }) {
   });
   const [copied, markCopied] = useCopiedMark(1_000);
   const copyLinkButton = useRef<HTMLSpanElement>(null);
+  // Without an address (no slug yet) there is nothing to copy.
+  const shareUrl = getPlaylistShareUrl(entry);
 
   useEffect(() => {
     dispatch(setModalTitle("SHARE PLAYLIST"));
@@ -145,8 +147,9 @@ export function SharePlaylistModal({ playlistId }: { playlistId: PlaylistId }) {
           <Button
             label="Copy Link"
             leftIcon="fas fa-link"
+            isDisabled={!shareUrl}
             onClick={() => {
-              copyText(getPlaylistShareUrl(entry));
+              copyText(shareUrl);
               markCopied();
             }}
           />
