@@ -21,6 +21,7 @@ import { profilesInitialState } from "../profiles/profilesSlice";
 import type { SavedProfile } from "../profiles/profileRecords";
 import type { ParticipantFormValues } from "./participantFormValues";
 import { ParticipantModal, type ParticipantModalProps } from "./ParticipantModal";
+import { StagingDump } from "./StagingDump";
 
 vi.mock("../../frame/settings", async () =>
   (await import("../../testing/testSettings")).settingsWith({
@@ -251,5 +252,24 @@ describe("ParticipantModal", () => {
     await save(dialog);
     expect(await within(dialog).findByText("Credited name is required")).toBeInTheDocument();
     expect(within(dialog).getByText("At least one role is required")).toBeInTheDocument();
+  });
+});
+
+describe("the staging dump", () => {
+  function Dump() {
+    const form = useForm<ParticipantFormValues>({
+      defaultValues: { creditedName: "Ana", socialLastFour: "4321" },
+    });
+    return (
+      <FormProvider {...form}>
+        <StagingDump typedStudios={[]} />
+      </FormProvider>
+    );
+  }
+
+  it("shows the values without the social security number", () => {
+    render(<Dump />);
+    expect(document.body.textContent).toContain('"creditedName": "Ana"');
+    expect(document.body.textContent).not.toContain("4321");
   });
 });
