@@ -1,0 +1,84 @@
+import type { APIRequestContext, Page } from "@playwright/test";
+import { expect, seriousAccessibilityFaults, signIn, test } from "./fixtures";
+import { pane, projectRow, tagged } from "./projectSteps";
+import { serviceSession } from "./serviceSteps";
+import { testEnvironment } from "./testEnvironment";
+
+const singer = {
+  id: 1,
+  creditedName: "Ann Lark",
+  roles: [{ category: "Voice", detail: "Lead Vocals", studio: null }],
+};
+
+/** A stored recording with one credited singer. */
+async function storedRecording(
+  request: APIRequestContext,
+  name: string,
+  fields: Record<string, unknown> = {},
+) {
+  const session = await serviceSession(request, testEnvironment().demo);
+  const title = tagged(name);
+  const recording = { title, mainArtist: "Nora Vale", participants: [singer], ...fields };
+  const created = await request.post(`${testEnvironment().serviceUrls.PROJECTS_API}/recording`, {
+    ...session,
+    data: { title, artist: "Nora Vale", recording, album_id: null },
+  });
+  expect(created.status(), await created.text()).toBe(200);
+  const recordingId = ((await created.json()) as { data: { recording_id: number } }).data.recording_id;
+  return { title, recordingId };
+}
+
+async function openExports(page: Page, title: string) {
+  await signIn(page);
+  await page.keyboard.press("Escape");
+  await projectRow(pane(page, "Current Projects"), title).getByRole("button", { name: "Edit" }).click();
+  await expect(page).toHaveURL(/#\/edit\/recording-details$/);
+  await page.getByRole("button", { name: /^Exports/ }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByRole("button", { name: /Velmora Lyric Sheet/ })).toBeVisible();
+  return dialog;
+}
+
+test.describe("export flow", () => {
+  test("a lyric sheet without lyrics lists what is missing", async ({ page, request }) => {
+    const { title } = await storedRecording(request, "Quiet");
+    const dialog = await openExports(page, title);
+    await dialog.getByRole("button", { name: /Velmora Lyric Sheet/ }).click();
+    await expect(page).toHaveURL(/#\/edit\/export\/validation$/);
+    await expect(page.getByText("Whoops! We need more info.")).toBeVisible();
+    await expect(page.getByText(`${title} - Lyrics Are Required`)).toBeVisible();
+    expect(await seriousAccessibilityFaults(page)).toEqual([]);
+    await page.getByRole("button", { name: "Return to Song" }).click();
+    await expect(page).toHaveURL(/#\/edit\/recording-details$/);
+  });
+
+  test("a lyric sheet is made and shown on the project's exports tab with its preview", async ({
+    page,
+    request,
+  }) => {
+    const { title, recordingId } = await storedRecording(request, "Sung", {
+      lyrics: "One line\nAnother line",
+    });
+    const dialog = await openExports(page, title);
+    await dialog.getByRole("button", { name: /Velmora Lyric Sheet/ }).click();
+    await expect(page.getByText("REQUIRED INFORMATION CHECK")).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`#/projects/recordings/${recordingId}/exports$`), {
+      timeout: 15_000,
+    });
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page.getByText(/\.pdf$/i).first()).toBeVisible();
+  });
+
+  test("the Sound Exchange notice's Cancel leaves the dialog as it was", async ({ page, request }) => {
+    const { title } = await storedRecording(request, "Notice");
+    const dialog = await openExports(page, title);
+    await dialog.getByRole("button", { name: /Sound Exchange/ }).click();
+    const notice = page.getByRole("dialog", { name: "IMPORTANT" });
+    await expect(notice).toBeVisible();
+    await notice.getByRole("button", { name: "Cancel" }).click();
+    await expect(notice).toBeHidden();
+    await expect(page).toHaveURL(/#\/edit\/recording-details$/);
+    await expect(dialog.getByRole("button", { name: /Sound Exchange/ })).toBeVisible();
+  });
+});
