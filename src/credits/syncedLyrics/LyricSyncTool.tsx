@@ -17,7 +17,7 @@ import {
   type LyricSyncEvent,
 } from "./lyricSyncEvents";
 import { LyricSyncStatus, lyricLinesOf } from "./syncedLyricsRecords";
-import { SyncPlayPauseButton } from "./SyncPlayPauseButton";
+import { PlayPauseButton } from "../../frame/controls/PlayPauseButton";
 import { createWaveformPlayer, type SyncPlayer } from "./waveformPlayer";
 
 export interface LyricSyncToolProps {
@@ -153,7 +153,7 @@ export function LyricSyncTool({
     <>
       <div className="card synced-lyrics__card">
         <div className="synced-lyrics__player">
-          <SyncPlayPauseButton
+          <PlayPauseButton
             isPlaying={status === LyricSyncStatus.PLAYING}
             onClick={pressPlay}
             isLoading={!isReady}

@@ -5,7 +5,7 @@ import HoverPlugin from "wavesurfer.js/plugins/hover";
 import { theme } from "../../frame/controls/theme";
 import { logFailure } from "../../frame/services/failureLog";
 import { formatSeconds } from "./formatSeconds";
-import { PlayPauseButton } from "./PlayPauseButton";
+import { PlayPauseButton } from "../../frame/controls/PlayPauseButton";
 import { useRememberedVolume } from "./useRememberedVolume";
 import { VolumeControl } from "./VolumeControl";
 import "./audioPreview.css";

@@ -1,11 +1,13 @@
-import { IconButton } from "../../frame/controls/IconButton";
-import { theme } from "../../frame/controls/theme";
+import type { MouseEvent, Ref } from "react";
+import { IconButton } from "./IconButton";
+import { theme } from "./theme";
 
 export interface PlayPauseButtonProps {
   isPlaying: boolean;
-  onClick: () => void;
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   isLoading?: boolean;
   className?: string;
+  ref?: Ref<HTMLButtonElement>;
 }
 
 export function PlayPauseButton({
@@ -13,9 +15,11 @@ export function PlayPauseButton({
   onClick,
   isLoading = false,
   className = "",
+  ref,
 }: PlayPauseButtonProps) {
   return (
     <IconButton
+      ref={ref}
       icon={isPlaying ? "fas fa-pause" : "fas fa-play"}
       tooltipText={isPlaying ? "Pause" : "Play"}
       onClick={onClick}
