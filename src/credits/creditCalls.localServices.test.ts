@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { localServiceUrls, newUser, setCreatorDetails, type ServiceUser } from "../testing/localServices";
-import { signedInAuth } from "../testing/signedInAuth";
+import { createdId, signedInSession } from "../testing/localServiceSession";
 import { settingsWith } from "../testing/testSettings";
-import type { ProjectId } from "../frame/glue/projectIds";
 
 // The credits calls against the real local services over HTTP; the clients are made once the ports are known.
 let owner: ServiceUser;
@@ -11,8 +10,6 @@ let calls: Awaited<ReturnType<typeof loadCalls>>;
 
 async function loadCalls() {
   return {
-    ...(await import("../testing/recordingStore")),
-    ...(await import("../frame/services/serviceStore")),
     ...(await import("../projects/projectRecords")),
     ...(await import("../projects/recordingCalls")),
     ...(await import("./participants/creditCopyCalls")),
@@ -31,30 +28,9 @@ beforeAll(async () => {
   calls = await loadCalls();
 });
 
-/** A store signed in as the user; the stored identity of an earlier store must not be restored over it. */
-async function sessionOf(user: ServiceUser) {
-  localStorage.clear();
-  const recorded = calls.recordingStore({
-    auth: signedInAuth({
-      userEmail: user.email,
-      userId: user.id,
-      userProfileId: user.profileId,
-      userToken: user.token,
-    }),
-  });
-  await vi.waitFor(() => expect(recorded.getState().auth._persist.rehydrated).toBe(true));
-  calls.installServiceStore(recorded.store);
-  return recorded;
-}
-
-function idOf(outcome: false | { ok: true; id: ProjectId }): ProjectId {
-  if (!outcome) throw new Error("the call failed");
-  return outcome.id;
-}
-
 describe("credits calls against the local services", () => {
   it("copies a credited writer with its publisher and studio", async () => {
-    const { dispatch, getState } = await sessionOf(owner);
+    const { dispatch, getState } = await signedInSession(owner);
     const { EMPTY_RECORDING } = calls;
     const writer = {
       id: 101,
@@ -64,7 +40,7 @@ describe("credits calls against the local services", () => {
       ],
       publishers: [{ publisherId: 11, splitPercentage: 50, territory: [], subPublishers: [] }],
     };
-    const source = idOf(
+    const source = createdId(
       await dispatch(
         calls.createNewRecording(
           {
@@ -78,7 +54,7 @@ describe("credits calls against the local services", () => {
         ),
       ),
     );
-    const target = idOf(
+    const target = createdId(
       await dispatch(calls.createNewRecording({ ...EMPTY_RECORDING, title: "Target" }, null)),
     );
 
@@ -95,7 +71,7 @@ describe("credits calls against the local services", () => {
   });
 
   it("saves a profile, lists it, fetches it whole and deletes it", async () => {
-    const { dispatch, getState } = await sessionOf(owner);
+    const { dispatch, getState } = await signedInSession(owner);
     const profile = {
       creditedName: "Zoë Ångström",
       dateOfBirth: "1990-04-05",
@@ -140,7 +116,7 @@ describe("credits calls against the local services", () => {
   });
 
   it("finds a writer by an alias and offers it with its publishers", async () => {
-    await sessionOf(owner);
+    await signedInSession(owner);
     await setCreatorDetails(lyricist.email, {
       aliases: ["Wren Vale", "W. Vale"],
       roles: [{ category: "Contributor", detail: "Lyricist" }],

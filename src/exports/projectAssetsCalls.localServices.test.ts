@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { addProjectFile, localServiceUrls, newUser, type ServiceUser } from "../testing/localServices";
-import { signedInAuth } from "../testing/signedInAuth";
+import { signedInSession } from "../testing/localServiceSession";
 import { settingsWith } from "../testing/testSettings";
 
 // The count against the real local services over HTTP; the clients are made once the ports are known.
@@ -9,8 +9,6 @@ let calls: Awaited<ReturnType<typeof loadCalls>>;
 
 async function loadCalls() {
   return {
-    ...(await import("../testing/recordingStore")),
-    ...(await import("../frame/services/serviceStore")),
     ...(await import("../projects/projectRecords")),
     ...(await import("../projects/recordingCalls")),
     ...(await import("./projectAssetsCalls")),
@@ -25,17 +23,7 @@ beforeAll(async () => {
 
 describe("project assets count against the local services", () => {
   it("counts a recording's files", async () => {
-    localStorage.clear();
-    const { store, dispatch, getState } = calls.recordingStore({
-      auth: signedInAuth({
-        userEmail: owner.email,
-        userId: owner.id,
-        userProfileId: owner.profileId,
-        userToken: owner.token,
-      }),
-    });
-    await vi.waitFor(() => expect(getState().auth._persist.rehydrated).toBe(true));
-    calls.installServiceStore(store);
+    const { dispatch, getState } = await signedInSession(owner);
     const created = await dispatch(
       calls.createNewRecording({ ...calls.EMPTY_RECORDING, title: "Target" }, null),
     );

@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { localServiceUrls, newUser, type ServiceUser } from "../testing/localServices";
-import { signedInAuth } from "../testing/signedInAuth";
+import { createdId, signedInSession } from "../testing/localServiceSession";
 import { settingsWith } from "../testing/testSettings";
-import type { ProjectId } from "../frame/glue/projectIds";
 
 // The calls against the real local services over HTTP; the clients are made once the ports are known.
 let owner: ServiceUser;
@@ -11,7 +10,6 @@ let calls: Awaited<ReturnType<typeof loadCalls>>;
 
 async function loadCalls() {
   return {
-    ...(await import("../testing/recordingStore")),
     ...(await import("../frame/services/serviceStore")),
     ...(await import("./albumCalls")),
     ...(await import("./editorCalls")),
@@ -30,34 +28,13 @@ beforeAll(async () => {
   calls = await loadCalls();
 });
 
-/** A store signed in as the user; the stored identity of an earlier store must not be restored over it. */
-async function sessionOf(user: ServiceUser) {
-  localStorage.clear();
-  const recorded = calls.recordingStore({
-    auth: signedInAuth({
-      userEmail: user.email,
-      userId: user.id,
-      userProfileId: user.profileId,
-      userToken: user.token,
-    }),
-  });
-  await vi.waitFor(() => expect(recorded.getState().auth._persist.rehydrated).toBe(true));
-  calls.installServiceStore(recorded.store);
-  return recorded;
-}
-
-function idOf(outcome: false | { ok: true; id: ProjectId }): ProjectId {
-  if (!outcome) throw new Error("the call failed");
-  return outcome.id;
-}
-
 describe("project calls against the local services", () => {
   it("creates, lists, edits, orders, archives and deletes projects", async () => {
-    const { dispatch, getState } = await sessionOf(owner);
+    const { dispatch, getState } = await signedInSession(owner);
     const { EMPTY_ALBUM, EMPTY_RECORDING } = calls;
     await dispatch(calls.fetchUserProjects());
 
-    const albumId = idOf(
+    const albumId = createdId(
       await dispatch(
         calls.createAlbumWithRecordings({ ...EMPTY_ALBUM, title: "LP", artistName: "Band" }, ["A", "B"]),
       ),
@@ -67,7 +44,7 @@ describe("project calls against the local services", () => {
     expect(album()?.recordings).toEqual({ "1": first, "2": second });
     expect(getState().projects.recordingsById?.[String(first)]).toMatchObject({ title: "A", albumId });
 
-    const looseId = idOf(
+    const looseId = createdId(
       await dispatch(
         calls.createNewRecording({ ...EMPTY_RECORDING, title: "Loose", mainArtist: "Solo" }, null),
       ),
@@ -103,11 +80,11 @@ describe("project calls against the local services", () => {
   });
 
   it("shares a recording and an album, answers invitations, changes roles and owners", async () => {
-    const mine = await sessionOf(owner);
-    const recordingId = idOf(
+    const mine = await signedInSession(owner);
+    const recordingId = createdId(
       await mine.dispatch(calls.createNewRecording({ ...calls.EMPTY_RECORDING, title: "Shared" }, null)),
     );
-    const albumId = idOf(
+    const albumId = createdId(
       await mine.dispatch(calls.createAlbum({ ...calls.EMPTY_ALBUM, title: "Shared LP" })),
     );
 
@@ -125,7 +102,7 @@ describe("project calls against the local services", () => {
       is_read_only: true,
     });
 
-    const theirs = await sessionOf(editor);
+    const theirs = await signedInSession(editor);
     await calls.acceptRecordingInvite({ editor_id: editor.id, recording_id: recordingId });
     await calls.declineAlbumInvite({ editor_id: editor.id, album_id: albumId });
     await theirs.dispatch(calls.fetchUserProjects());
