@@ -8,7 +8,7 @@ import {
   UPLOAD_FILES_TO_PLAYLIST_MODAL,
 } from "../../frame/app/modals/modalTypeNames";
 import { Button } from "../../frame/controls/Button";
-import { idKey, type ProjectId } from "../../frame/glue/projectIds";
+import { idKey, isSameId, type ProjectId } from "../../frame/glue/projectIds";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
 import { uploadFileCoverImage } from "../../files/filesCalls";
@@ -152,10 +152,12 @@ export function PlaylistDetailsPage() {
   const entry = useAppSelector((state) =>
     playlistId === null ? null : (state.playlists.playlistsById?.[String(playlistId)] ?? null),
   );
+  const isOpen = useAppSelector((state) => isSameId(state.playlists.currentPlaylistId, playlistId));
   useEffect(() => {
     dispatch(setCurrentPlaylistId(playlistId));
   }, [dispatch, playlistId]);
-  const { failed, retry } = usePlaylistFetch(entry);
+  // Only the page made for the open playlist fetches it: the one it replaces fetches nothing.
+  const { failed, retry } = usePlaylistFetch(isOpen ? entry : null);
 
   const [area, setArea] = useState<HTMLDivElement | null>(null);
   const [overlay, setOverlay] = useState<HTMLDivElement | null>(null);

@@ -21,13 +21,14 @@ const server = setupTestServer();
 
 /** A files service holding the given share links; it counts the list fetches. */
 function playlistsService(links: ReturnType<typeof shareLinkRecord>[]) {
-  const counts = { list: 0 };
+  const counts = { list: 0, playlist: 0 };
   server.use(
     http.get(`${FILES}/share`, () => {
       counts.list += 1;
       return HttpResponse.json({ share_links: links.map(({ files: _files, ...light }) => light) });
     }),
     http.get(`${FILES}/share/link`, ({ request }) => {
+      counts.playlist += 1;
       const id = Number(new URL(request.url).searchParams.get("share_link_id"));
       return HttpResponse.json({ share_link: links.find((link) => link.id === id) });
     }),
@@ -93,14 +94,16 @@ describe("the playlists page", () => {
     expect(counts.list).toBe(1);
   });
 
-  it("opens another playlist with exactly one list fetch, whatever the calls answer meanwhile", async () => {
+  it("opens another playlist with exactly one list fetch and one fetch of that playlist", async () => {
     const counts = playlistsService([shareLinkRecord(5), shareLinkRecord(6)]);
     renderPage("/playlists/5");
     expect(await screen.findByRole("heading", { name: "Playlist 5" })).toBeInTheDocument();
     await waitFor(() => expect(counts.list).toBe(1));
+    expect(counts.playlist).toBe(1);
     await userEvent.click(screen.getByRole("link", { name: "Playlist 6" }));
     expect(await screen.findByRole("heading", { name: "Playlist 6" })).toBeInTheDocument();
     await waitFor(() => expect(counts.list).toBe(2));
+    expect(counts.playlist).toBe(2);
   });
 
   it("keeps the loader for an id the list does not hold, or one that is not a number", async () => {
