@@ -1,3 +1,4 @@
+import { downloadBlob } from "../../frame/glue/downloadBlob";
 import type { SavedProfile } from "./profileRecords";
 
 export const PROFILES_EXPORT_FILE_NAME = "profiles.profiles";
@@ -13,14 +14,5 @@ export function profilesExportText(profiles: readonly SavedProfile[] | null): st
 
 /** Hands the export to the web view as a download under its fixed name. */
 export function downloadProfilesExport(profiles: readonly SavedProfile[] | null): void {
-  const address = URL.createObjectURL(new Blob([profilesExportText(profiles)], { type: "text/plain" }));
-  const anchor = document.createElement("a");
-  anchor.href = address;
-  anchor.download = PROFILES_EXPORT_FILE_NAME;
-  anchor.rel = "noopener";
-  document.body.append(anchor);
-  anchor.click();
-  anchor.remove();
-  // The click has queued the download; the address is no longer needed once it has started.
-  setTimeout(() => URL.revokeObjectURL(address), 0);
+  downloadBlob(new Blob([profilesExportText(profiles)], { type: "text/plain" }), PROFILES_EXPORT_FILE_NAME);
 }
