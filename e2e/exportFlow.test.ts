@@ -4,6 +4,17 @@ import { pane, projectRow, tagged } from "./projectSteps";
 import { serviceSession } from "./serviceSteps";
 import { testEnvironment } from "./testEnvironment";
 
+const writer = {
+  id: 2,
+  creditedName: "Wes Reed",
+  roles: [{ category: "Contributor", detail: "Songwriter", studio: null }],
+};
+// A 2 x 2 PNG picture.
+const TINY_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
+  "base64",
+);
+
 const singer = {
   id: 1,
   creditedName: "Ann Lark",
@@ -80,5 +91,42 @@ test.describe("export flow", () => {
     await expect(notice).toBeHidden();
     await expect(page).toHaveURL(/#\/edit\/recording-details$/);
     await expect(dialog.getByRole("button", { name: /Sound Exchange/ })).toBeVisible();
+  });
+
+  test("a publishing label copy is previewed, confirmed and made", async ({ page, request }) => {
+    const { title, recordingId } = await storedRecording(request, "Label", {
+      participants: [singer, writer],
+    });
+    const dialog = await openExports(page, title);
+    await dialog.getByRole("button", { name: /Publishing Label Copy \(Document\)/ }).click();
+    await expect(page).toHaveURL(/#\/edit\/export\/preview$/, { timeout: 15_000 });
+    await expect(page.getByText("PREVIEW")).toBeVisible();
+    await expect(
+      page.locator("#export-file-preview .docx-wrapper, #export-file-preview section").first(),
+    ).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(await seriousAccessibilityFaults(page)).toEqual([]);
+    await page.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(new RegExp(`#/projects/recordings/${recordingId}/exports$`), {
+      timeout: 15_000,
+    });
+  });
+
+  test("a social-media image takes the cropped cover", async ({ page, request }) => {
+    const { title, recordingId } = await storedRecording(request, "Cover");
+    const dialog = await openExports(page, title);
+    await dialog.getByRole("button", { name: /Social Media Image \(Stories\)/ }).click();
+    const field = page.getByLabel("Select an image for the album artwork");
+    await field.setInputFiles({ name: "cover.gif", mimeType: "image/gif", buffer: Buffer.from("GIF89a") });
+    await expect(page.getByText("Image file must be a JPEG or PNG")).toBeVisible();
+    await field.setInputFiles({ name: "cover.png", mimeType: "image/png", buffer: TINY_PNG });
+    const next = page.getByRole("button", { name: "Continue" });
+    await expect(next).toBeEnabled();
+    await next.click();
+    await expect(page).toHaveURL(new RegExp(`#/projects/recordings/${recordingId}/exports$`), {
+      timeout: 15_000,
+    });
+    await expect(page.getByRole("dialog")).toBeVisible();
   });
 });
