@@ -1,21 +1,9 @@
 import { useMemo, useState, type ReactNode } from "react";
 import { useTable } from "@tanstack/react-table";
-import {
-  closestCenter,
-  DndContext,
-  KeyboardSensor,
-  PointerSensor,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-} from "@dnd-kit/core";
-import {
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-  verticalListSortingStrategy,
-} from "@dnd-kit/sortable";
+import { closestCenter, DndContext, type DragEndEvent } from "@dnd-kit/core";
+import { SortableContext, useSortable, verticalListSortingStrategy } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
+import { useRowDragSensors } from "../../frame/controls/tables/useRowDragSensors";
 import {
   NEW_RECORDING_MODAL,
   SELECT_RECORDINGS_TO_EXPORT_MODAL,
@@ -106,10 +94,7 @@ export function ExpandedAlbumBody({ albumData }: { albumData: ProjectTableRow })
   if (shown.stored !== storedTracks) setShown({ stored: storedTracks, tracks: storedTracks });
   const tracks = shown.tracks;
 
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
+  const sensors = useRowDragSensors();
   const table = useTable({
     features: albumTracksFeatures,
     columns: ALBUM_RECORDINGS_COLUMNS,

@@ -1,20 +1,8 @@
 import { createContext, memo, type ReactNode } from "react";
-import {
-  closestCenter,
-  DndContext,
-  KeyboardSensor,
-  PointerSensor,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-} from "@dnd-kit/core";
-import {
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-  verticalListSortingStrategy,
-} from "@dnd-kit/sortable";
+import { closestCenter, DndContext, type DragEndEvent } from "@dnd-kit/core";
+import { SortableContext, useSortable, verticalListSortingStrategy } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
+import { useRowDragSensors } from "./useRowDragSensors";
 import { VirtualTableBody, type VirtualRowProps } from "./VirtualTableBody";
 
 export interface SortableColumn {
@@ -106,10 +94,7 @@ export function SortableTable<T>({
   scrollElement,
   className = "",
 }: SortableTableProps<T>) {
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
+  const sensors = useRowDragSensors();
   const ids = values.map(rowId);
   const dragEnd = ({ active, over }: DragEndEvent) => {
     const source = ids.indexOf(String(active.id));
