@@ -1,8 +1,12 @@
-import { useCallback, useState } from "react";
+import { lazy, Suspense, useCallback, useState } from "react";
 import { IconButton } from "../frame/controls/IconButton";
 import { useAppSelector } from "../frame/store/hooks";
 import type { RootState } from "../frame/store/store";
-import { NotificationsMenu } from "./NotificationsMenu";
+
+// The menu is drawn only while open, so its code arrives the first time it opens.
+const NotificationsMenu = lazy(() =>
+  import("./NotificationsMenu").then((module) => ({ default: module.NotificationsMenu })),
+);
 
 function selectUnreadNotifications(state: RootState): number | undefined {
   return state.user.notifications?.filter((notification) => !notification.read).length;
@@ -23,7 +27,11 @@ export function NotificationsBell() {
           if (!open) setOpen(true);
         }}
       />
-      <NotificationsMenu show={open} toggleShow={toggleOpen} />
+      {open && (
+        <Suspense fallback={null}>
+          <NotificationsMenu show={open} toggleShow={toggleOpen} />
+        </Suspense>
+      )}
     </>
   );
 }

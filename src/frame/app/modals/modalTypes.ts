@@ -1,6 +1,6 @@
+import { lazyScreen } from "../loading/lazyScreen";
 import { createElement, type ComponentType, type ReactElement } from "react";
 import { createRegistry } from "../../glue/registry";
-import { FreshInstallInvitationSlide } from "../layout/FreshInstallInvitationSlide";
 import { ConfirmDeleteModal } from "./ConfirmDeleteModal";
 import {
   PROJECTS_FILE_PREVIEW_MODAL,
@@ -113,7 +113,13 @@ export const modalTypeRows: readonly ModalTypeRow[] = [
     "showUndoWarning",
   ]),
   emptyRow(EDIT_PLAYLIST_FILE_MODAL, ["playlistId", "fileId"]), // EditPlaylistFileModal
-  bodyRow(FRESH_INSTALL_MODAL, FreshInstallInvitationSlide, []),
+  bodyRow(
+    FRESH_INSTALL_MODAL,
+    lazyScreen(() =>
+      import("../layout/FreshInstallInvitationSlide").then((module) => module.FreshInstallInvitationSlide),
+    ),
+    [],
+  ),
   emptyRow(PLAYLISTS_RUNDOWN_MODAL, []), // PlaylistsRundownModal
   emptyRow(CROP_IMAGE_MODAL, ["aspectRatio", "onSave", "title", "outputType"]), // CropImageModal
   emptyRow(CORRUPTED_FILES_MODAL, ["corruptedFileNames"]), // CorruptedFilesModal
