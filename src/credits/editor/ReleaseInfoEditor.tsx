@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import Col from "react-bootstrap/Col";
 import Row from "react-bootstrap/Row";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { Controller, FormProvider, useForm, useWatch, type Resolver } from "react-hook-form";
+import { Controller, FormProvider, useForm, useWatch } from "react-hook-form";
 import { useNavigate } from "react-router";
 import { useDebouncedCallback } from "use-debounce";
 import { LoadingScreen } from "../../frame/app/loading/LoadingScreen";
@@ -16,7 +15,8 @@ import { showAlertToast } from "../../frame/store/alertToastActions";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
 import { fetchAlbum } from "../../projects/albumCalls";
-import { albumInfoSchema, type AlbumFormFields } from "../../projects/creation/creationSchemas";
+import { albumInfoResolver } from "../../projects/creation/albumInfoResolver";
+import type { AlbumFormFields } from "../../projects/creation/creationSchemas";
 import { ReferenceField } from "../../projects/creation/ReferenceField";
 import { shownError } from "../../projects/creation/shownError";
 import { GenreSelect } from "../../projects/page/GenreSelect";
@@ -30,11 +30,6 @@ import { useEditorReadOnly } from "./useEditorReadOnly";
 
 export const RELEASE_AUTOSAVE_MS = 1_000;
 export const GRID_ONCE_MESSAGE = "A GRid can only be generated once per release.";
-
-// The rules cover the fields the release page shows; the others pass through as they are.
-const releaseResolver = yupResolver(albumInfoSchema, undefined, {
-  raw: true,
-}) as unknown as Resolver<AlbumFormFields>;
 
 interface ReleaseAccess {
   checking: boolean;
@@ -97,7 +92,7 @@ export function ReleaseInfoEditor() {
 
   const form = useForm<AlbumFormFields>({
     defaultValues: { ...initialValues },
-    resolver: releaseResolver,
+    resolver: albumInfoResolver,
     mode: "onTouched",
   });
   const { register, control, reset, subscribe, handleSubmit, getValues, setValue, formState } = form;

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import Col from "react-bootstrap/Col";
 import Modal from "react-bootstrap/Modal";
 import Row from "react-bootstrap/Row";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { Controller, FormProvider, useForm, type Resolver } from "react-hook-form";
+import { Controller, FormProvider, useForm } from "react-hook-form";
 import { genresLoader } from "../../data/genresLoader";
 import { useReferenceTable } from "../../data/useReferenceTable";
 import { LoadingScreen } from "../../frame/app/loading/LoadingScreen";
@@ -24,7 +23,8 @@ import { hasEditRight } from "../editRight";
 import { inBackground } from "../page/inBackground";
 import { outcomeOf } from "../outcomeOf";
 import { storedValueOption } from "../page/referenceOptions";
-import { albumInfoSchema, type AlbumFormFields } from "./creationSchemas";
+import { albumInfoResolver } from "./albumInfoResolver";
+import type { AlbumFormFields } from "./creationSchemas";
 import { shownError } from "./shownError";
 
 export const NO_TRACKS_GRID_TIP = "To generate a GRid, the album must contain at least one track";
@@ -57,8 +57,7 @@ export function AlbumInfoModal({ albumId }: AlbumInfoModalProps) {
   const albumForm = entry?.album;
   const form = useForm<AlbumFormFields>({
     defaultValues: { ...(albumForm ?? EMPTY_ALBUM) },
-    // The rules cover a few of the album's fields; the others pass through as they are.
-    resolver: yupResolver(albumInfoSchema, undefined, { raw: true }) as unknown as Resolver<AlbumFormFields>,
+    resolver: albumInfoResolver,
     mode: "onTouched",
   });
   const { control, register, handleSubmit, formState, getValues, setValue, reset } = form;
