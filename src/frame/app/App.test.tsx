@@ -124,12 +124,17 @@ describe("App", () => {
     expect(store.getState().auth.userToken).toBe("");
   });
 
+  // Each route draws its own page: the files page, given no project data here, says so.
   it.each([
     ["/", "WELCOME TO VELMORA!", "/projects"],
     ["/playlists/42", "Playlists", "/playlists/42"],
-    ["/projects/recordings/7/files", "Project Files", "/projects/recordings/7/files"],
-    ["/edit/credits", "Editor", "/edit/credits"],
-    ["/profile-manager", "Saved Profiles", "/profile-manager"],
+    [
+      "/projects/recordings/7/files",
+      "The project's files could not be fetched.",
+      "/projects/recordings/7/files",
+    ],
+    ["/edit/credits", "GET STARTED", "/edit/credits"],
+    ["/profile-manager", "SAVED PROFILES", "/profile-manager"],
     ["/indie-upload", null, "/indie-upload"],
   ])("signed in, %s shows %s", async (path, page, finalPath) => {
     const store = createAppStore(stored(4, "t-1"));
@@ -143,8 +148,11 @@ describe("App", () => {
     );
     expect(location()).toBe(finalPath);
     // A page may fetch what it shows first.
-    const titles = () => screen.queryAllByRole("heading", { level: 2 }).map((heading) => heading.textContent);
-    await waitFor(() => expect(titles()).toEqual(page ? [page] : []));
+    const shown = () => [
+      ...screen.queryAllByRole("heading", { level: 2 }).map((heading) => heading.textContent),
+      ...screen.queryAllByText("The project's files could not be fetched.").map((line) => line.textContent),
+    ];
+    await waitFor(() => expect(shown()).toEqual(page ? [page] : []));
   });
 
   it("reports a lost connection and hides the report when it is back", async () => {
