@@ -8,7 +8,6 @@ import { inBackground } from "../page/inBackground";
 import type { EditorEntry } from "../projectRecords";
 import { fetchUserProjects } from "../projectListCalls";
 import { clearProjects, saveEditorProfile } from "../projectsActions";
-import { INVALID_EMAIL_MESSAGE, inviteAddress } from "./inviteAddress";
 import { ShareByEmailForm } from "./ShareByEmailForm";
 import { ShareEditorsTable } from "./ShareEditorsTable";
 import { shareViewerOf } from "./shareViewer";
@@ -21,6 +20,7 @@ import {
   transferProjectOwnership,
   type EditorsOutcome,
 } from "./sharingCalls";
+import { useInvitationForm } from "./useInvitationForm";
 import { useRevealedMessage } from "./useRevealedMessage";
 import "./sharing.css";
 
@@ -53,10 +53,6 @@ export function ShareProjectModal({ albumId, recordingId }: ShareProjectModalPro
   );
   const [view, setView] = useState<EditorsView | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
-  const [email, setEmail] = useState("");
-  const [message, setMessage] = useState("");
-  const [formError, setFormError] = useState("");
   const banner = useRevealedMessage();
   // Numbers the lists on their way: only the answer of the latest one started is shown.
   const latestList = useRef(0);
@@ -97,28 +93,14 @@ export function ShareProjectModal({ albumId, recordingId }: ShareProjectModalPro
   const viewer = view?.answered ? shareViewerOf(userId, recordOwnerId, view.myEntry) : undefined;
   const myEntry = view?.myEntry;
 
-  const invite = async (readOnly: boolean) => {
-    setSubmitting(true);
-    setFormError("");
-    try {
-      const address = inviteAddress(email);
-      if (!address) {
-        setFormError(INVALID_EMAIL_MESSAGE);
-        return;
-      }
-      const outcome = await dispatch(
-        inviteProjectEditor(target, { editor_email: address, message, is_read_only: readOnly }),
-      );
-      if (!outcome) return;
-      // The answer is newer than any list still on its way.
-      latestList.current += 1;
-      showList(outcome);
-      setEmail("");
-      setMessage("");
-    } finally {
-      setSubmitting(false);
-    }
-  };
+  const invitationForm = useInvitationForm(async (invitation, { clear }) => {
+    const outcome = await dispatch(inviteProjectEditor(target, invitation));
+    if (!outcome) return;
+    // The answer is newer than any list still on its way.
+    latestList.current += 1;
+    showList(outcome);
+    clear();
+  });
 
   const remove = async (editor: EditorEntry) => {
     if (!viewer?.mayEdit) return;
@@ -159,17 +141,7 @@ export function ShareProjectModal({ albumId, recordingId }: ShareProjectModalPro
 
   return (
     <Modal.Body>
-      {viewer?.mayEdit && (
-        <ShareByEmailForm
-          email={email}
-          onEmailChange={setEmail}
-          message={message}
-          onMessageChange={setMessage}
-          errorMessage={formError}
-          submitting={submitting}
-          onSubmit={(readOnly) => void invite(readOnly)}
-        />
-      )}
+      {viewer?.mayEdit && <ShareByEmailForm {...invitationForm} />}
       <ShareEditorsTable
         loading={loading}
         editors={view?.editors ?? []}

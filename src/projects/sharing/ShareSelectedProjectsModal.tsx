@@ -1,11 +1,11 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import Modal from "react-bootstrap/Modal";
 import { useAppDispatch } from "../../frame/store/hooks";
 import { hideModal, setModalTitle } from "../../frame/store/modalActions";
 import type { ProjectTableRow } from "../projectTableRows";
-import { INVALID_EMAIL_MESSAGE, inviteAddress } from "./inviteAddress";
 import { ShareByEmailForm } from "./ShareByEmailForm";
 import { shareSelectedRecordings } from "./sharingCalls";
+import { useInvitationForm } from "./useInvitationForm";
 import "./sharing.css";
 
 export const SELECT_FIRST_MESSAGE = "You need to select a recording first.";
@@ -20,10 +20,9 @@ export interface ShareSelectedProjectsModalProps {
 /** Invites one address to every selected recording, and to every track of the selected albums. */
 export function ShareSelectedProjectsModal({ values = [] }: ShareSelectedProjectsModalProps) {
   const dispatch = useAppDispatch();
-  const [email, setEmail] = useState("");
-  const [message, setMessage] = useState("");
-  const [formError, setFormError] = useState("");
-  const [submitting, setSubmitting] = useState(false);
+  const invitationForm = useInvitationForm(async (invitation, { showError }) => {
+    if (await dispatch(shareSelectedRecordings(values, invitation, showError))) dispatch(hideModal());
+  });
 
   useEffect(() => {
     dispatch(setModalTitle("SHARE / REQUESTS"));
@@ -37,34 +36,9 @@ export function ShareSelectedProjectsModal({ values = [] }: ShareSelectedProject
     );
   }
 
-  const share = async (readOnly: boolean) => {
-    setSubmitting(true);
-    setFormError("");
-    try {
-      const address = inviteAddress(email);
-      if (!address) {
-        setFormError(INVALID_EMAIL_MESSAGE);
-        return;
-      }
-      const invitation = { editor_email: address, message, is_read_only: readOnly };
-      if (await dispatch(shareSelectedRecordings(values, invitation, setFormError))) dispatch(hideModal());
-    } finally {
-      setSubmitting(false);
-    }
-  };
-
   return (
     <Modal.Body>
-      <ShareByEmailForm
-        email={email}
-        onEmailChange={setEmail}
-        message={message}
-        onMessageChange={setMessage}
-        errorMessage={formError}
-        informationText={SHARE_SELECTED_INFORMATION}
-        submitting={submitting}
-        onSubmit={(readOnly) => void share(readOnly)}
-      />
+      <ShareByEmailForm {...invitationForm} informationText={SHARE_SELECTED_INFORMATION} />
     </Modal.Body>
   );
 }
