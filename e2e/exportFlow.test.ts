@@ -129,4 +129,64 @@ test.describe("export flow", () => {
     });
     await expect(page.getByRole("dialog")).toBeVisible();
   });
+
+  test("an MLC spreadsheet of two chosen tracks takes them in album order", async ({ page, request }) => {
+    const session = await serviceSession(request, testEnvironment().demo);
+    const { PROJECTS_API } = testEnvironment().serviceUrls;
+    const albumTitle = tagged("Tides");
+    const album = await request.post(`${PROJECTS_API}/album`, {
+      ...session,
+      data: {
+        title: albumTitle,
+        artist: "Nora Vale",
+        recordings: {},
+        is_single: false,
+        album: { title: albumTitle, artistName: "Nora Vale" },
+      },
+    });
+    expect(album.status(), await album.text()).toBe(200);
+    const albumId = ((await album.json()) as { data: { album_id: number } }).data.album_id;
+    const mlcWriter = { ...writer, publishers: [{ publisherId: 9, splitPercentage: 100 }] };
+    const titles = ["High Water", "Low Water", "Slack Water"].map((name) => tagged(name));
+    for (const title of titles) {
+      const recording = {
+        title,
+        mainArtist: "Nora Vale",
+        participants: [mlcWriter],
+        publishers: [{ id: 9, name: "Tide Songs", ipi: "123456789" }],
+      };
+      const created = await request.post(`${PROJECTS_API}/recording`, {
+        ...session,
+        data: { title, artist: "Nora Vale", recording, album_id: albumId },
+      });
+      expect(created.status(), await created.text()).toBe(200);
+    }
+    const exportsPosted: { recordings: { title: string; albums: { trackNumber: number }[] }[] }[] = [];
+    page.on("request", (sent) => {
+      if (sent.method() === "POST" && new URL(sent.url()).pathname === "/export")
+        exportsPosted.push(sent.postDataJSON());
+    });
+
+    await signIn(page);
+    await page.keyboard.press("Escape");
+    const albumRow = projectRow(pane(page, "Current Projects"), albumTitle);
+    await albumRow.getByRole("button", { name: "Show tracks" }).click();
+    await page.locator("tr", { hasText: titles[0] }).last().getByRole("button", { name: "Edit" }).click();
+    await expect(page).toHaveURL(/#\/edit\/recording-details$/);
+    await page.getByRole("button", { name: /^Exports/ }).click();
+    await page.getByRole("button", { name: /MLC Spreadsheet/ }).click();
+    const picker = page.getByRole("dialog", { name: "SELECT RECORDINGS TO EXPORT" });
+    await expect(picker.getByText(titles[2])).toBeVisible();
+    for (const title of [titles[2], titles[0]]) {
+      await picker.locator("tr", { hasText: title }).getByRole("checkbox").check();
+    }
+    await picker.getByRole("button", { name: "Continue" }).click();
+    await expect(page).toHaveURL(/#\/projects\/albums\/\d+\/exports$/, { timeout: 15_000 });
+    expect(
+      exportsPosted.at(-1)?.recordings.map((recording) => [recording.title, recording.albums[0].trackNumber]),
+    ).toEqual([
+      [titles[0], 1],
+      [titles[2], 3],
+    ]);
+  });
 });
