@@ -19,7 +19,7 @@ export function SelectB4TypeModal({
 }: SelectB4TypeModalProps) {
   const titleId = useId();
   return (
-    <Modal show={show} onHide={onHide} centered size="lg" aria-labelledby={titleId}>
+    <Modal show={show} onHide={onHide} centered aria-labelledby={titleId}>
       <Modal.Header closeButton>
         <Modal.Title id={titleId} as="h2" className="h5">
           {"SELECT AFM B4 REPORT TYPE "}
