@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { createSelector } from "@reduxjs/toolkit";
-import Alert from "react-bootstrap/Alert";
 import Modal from "react-bootstrap/Modal";
 import { flushRecordingAutosave } from "../credits/editor/recordingAutosave";
 import { Button } from "../frame/controls/Button";
+import { DangerLinesAlert } from "../frame/controls/DangerLinesAlert";
 import { idKey, isGivenId, type ProjectId } from "../frame/glue/projectIds";
 import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import { hideModal, setModalTitle } from "../frame/store/modalActions";
@@ -66,15 +66,7 @@ export function GenerateCodesModal() {
           certifications={certifications}
           onToggle={(flag) => setCertifications((current) => ({ ...current, [flag]: !current[flag] }))}
         />
-        {refusals.length > 0 && (
-          <Alert variant="danger">
-            {refusals.map((line, index) => (
-              <p key={index} className="mb-1">
-                {line}
-              </p>
-            ))}
-          </Alert>
-        )}
+        {refusals.length > 0 && <DangerLinesAlert lines={refusals} />}
       </Modal.Body>
       <Modal.Footer>
         <Button

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
-import Alert from "react-bootstrap/Alert";
 import Modal from "react-bootstrap/Modal";
 import { Button } from "../../frame/controls/Button";
+import { DangerLinesAlert } from "../../frame/controls/DangerLinesAlert";
 import { useAppDispatch } from "../../frame/store/hooks";
 import { hideModal, setModalTitle } from "../../frame/store/modalActions";
 
@@ -20,13 +20,7 @@ export function InformationNeededDialog({ title, errorList }: InformationNeededD
   return (
     <>
       <Modal.Body>
-        <Alert variant="danger" className="mb-0">
-          {errorList.map((line, index) => (
-            <p key={index} className="mb-1">
-              {line}
-            </p>
-          ))}
-        </Alert>
+        <DangerLinesAlert lines={errorList} className="mb-0" />
       </Modal.Body>
       <Modal.Footer>
         <Button label="Close" theme="dark" onClick={() => dispatch(hideModal())} />
