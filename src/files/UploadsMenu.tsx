@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef } from "react";
+import { useCloseOnOutsideClick } from "../frame/controls/useCloseOnOutsideClick";
 import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import { handOverPendingUploads } from "./uploadHandOver";
 import "./uploads.css";
@@ -26,18 +27,7 @@ export function UploadsMenu({ show, toggleShow }: UploadsMenuProps) {
     dispatch(handOverPendingUploads());
   }, [queue, dispatch]);
 
-  useEffect(() => {
-    if (!show) return;
-    const closeOnOutsideClick = (event: MouseEvent) => {
-      if (menuRef.current && !event.composedPath().includes(menuRef.current)) toggleShow();
-    };
-    // From the next turn on, so the click that opened the menu does not close it again.
-    const timer = window.setTimeout(() => document.addEventListener("click", closeOnOutsideClick));
-    return () => {
-      window.clearTimeout(timer);
-      document.removeEventListener("click", closeOnOutsideClick);
-    };
-  }, [show, toggleShow]);
+  useCloseOnOutsideClick(menuRef, show, toggleShow);
 
   if (!show) return null;
   const entries = Object.values(queue);

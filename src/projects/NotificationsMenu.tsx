@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useMemo, useRef } from "react";
+import { Fragment, useMemo, useRef } from "react";
 import Spinner from "react-bootstrap/Spinner";
 import { Button } from "../frame/controls/Button";
+import { useCloseOnOutsideClick } from "../frame/controls/useCloseOnOutsideClick";
 import { useAppDispatch, useAppSelector } from "../frame/store/hooks";
 import { deleteNotifications } from "./notificationCalls";
 import { NotificationItem } from "./NotificationItem";
@@ -29,19 +30,7 @@ export function NotificationsMenu({ show, toggleShow }: NotificationsMenuProps) 
     [notifications],
   );
 
-  useEffect(() => {
-    if (!show) return;
-    // The click's path, not its target: a button that gives way to a spinner has left the menu by now.
-    const closeOnOutsideClick = (event: MouseEvent) => {
-      if (menuRef.current && !event.composedPath().includes(menuRef.current)) toggleShow();
-    };
-    // Listening from the next turn on, so the click that opened the menu does not close it again.
-    const timer = window.setTimeout(() => document.addEventListener("click", closeOnOutsideClick));
-    return () => {
-      window.clearTimeout(timer);
-      document.removeEventListener("click", closeOnOutsideClick);
-    };
-  }, [show, toggleShow]);
+  useCloseOnOutsideClick(menuRef, show, toggleShow);
 
   if (!show) return null;
 
