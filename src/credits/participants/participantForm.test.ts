@@ -90,6 +90,24 @@ describe("normalizeParticipantForm", () => {
     expect(edited.publishers?.[0]).toHaveProperty("name", "Solo Pub");
   });
 
+  it("keeps a role's studio that was stored without its label on the record it named", () => {
+    const unlabelled = {
+      ...edited,
+      roles: [{ ...edited.roles![1], studio: { studioId: 5, sessionType: null } }],
+    };
+    const { newParticipant, newAssociatedStudios } = normalizeParticipantForm({
+      participantForm: unlabelled,
+      associatedPublishers: recordingPublishers,
+      associatedStudios: recordingStudios,
+      ...inUse,
+    });
+    expect(newAssociatedStudios).toEqual([
+      { id: 1, name: "Room" },
+      { id: 2, name: "Booth" },
+    ]);
+    expect(newParticipant.roles?.[0].studio).toMatchObject({ studioId: 2, label: "Booth" });
+  });
+
   it("clears a non-writer's publishers and IPI/CAE and leaves the recording's publishers as they were", () => {
     const producer = { ...edited, roles: [edited.roles![1]] };
     const { newParticipant, newAssociatedPublishers, newAssociatedStudios } = normalizeParticipantForm({

@@ -7,7 +7,7 @@ import {
   stripPublisherDetails,
   withFlattenedIds,
 } from "./publisherRecords";
-import { addNewStudios, remapRoleStudioIds, studiosFromRoles } from "./studioRecords";
+import { addNewStudios, labelRoleStudios, remapRoleStudioIds, studiosFromRoles } from "./studioRecords";
 import { hasWriterRole } from "./writerRoles";
 
 /** A copy for the participant dialog: a writer's entries show their publishers' details; others have none. */
@@ -76,6 +76,7 @@ export function normalizeParticipantForm({
   }
   participant.publishers = stripPublisherDetails(participant.publishers);
 
+  participant.roles = labelRoleStudios(participant.roles, associatedStudios ?? []);
   const own = studiosFromRoles(participant);
   const studiosInUse = (associatedStudios ?? []).filter(
     (record) => record.id !== null && includesId(studioIdsInUse, record.id),

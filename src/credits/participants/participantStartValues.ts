@@ -1,7 +1,7 @@
-import { isGivenId, isSameId } from "../../frame/glue/projectIds";
 import type { RecordingForm } from "../../projects/projectRecords";
 import { EMPTY_SAVED_PROFILE } from "../profiles/profileRecords";
 import { prepareParticipantForForm } from "./participantForm";
+import { labelRoleStudios } from "./studioRecords";
 import type { ParticipantFormValues } from "./participantFormValues";
 import { EMPTY_PARTICIPANT, type PublisherRecord, type StudioRecord } from "./participantRecords";
 
@@ -13,23 +13,6 @@ export function dialogTemplate(profileOnly: boolean, creditedName = ""): Partici
 function isBlank(participant: ParticipantFormValues | undefined): boolean {
   if (!participant) return true;
   return Object.keys(participant).every((key) => key === "creditedName");
-}
-
-// A role's studio goes by its label when saved: one stored without a label takes the name of the record it names.
-function withStudioLabels(
-  participant: ParticipantFormValues,
-  studios: readonly StudioRecord[],
-): ParticipantFormValues {
-  return {
-    ...participant,
-    roles: participant.roles?.map((role) => {
-      if (!role.studio || typeof role.studio.label === "string") return role;
-      const record = studios.find(
-        (studio) => isGivenId(studio.id) && isSameId(studio.id, role.studio?.studioId),
-      );
-      return record?.name ? { ...role, studio: { ...role.studio, label: record.name } } : role;
-    }),
-  };
 }
 
 export interface StartValuesInput {
@@ -58,5 +41,8 @@ export function participantStartValues({
     records = (recording.publishers ?? []) as PublisherRecord[];
   const studios =
     (profileOnly ? participant.associatedStudios : (recording?.studios as StudioRecord[])) ?? [];
-  return prepareParticipantForForm(withStudioLabels(participant, studios), records);
+  return prepareParticipantForForm(
+    { ...participant, roles: labelRoleStudios(participant.roles, studios) },
+    records,
+  );
 }

@@ -1,4 +1,4 @@
-import { isSameId } from "../../frame/glue/projectIds";
+import { isGivenId, isSameId } from "../../frame/glue/projectIds";
 import type { Participant, ParticipantRole, RoleStudio, StudioRecord } from "./participantRecords";
 import type { ProjectId } from "../../frame/glue/projectIds";
 
@@ -84,5 +84,21 @@ export function remapRoleStudioIds(
     // Kept as it was: the role still shows its studio's label.
     if (!renamed) return role;
     return { ...role, studio: { ...role.studio, studioId: renamed.id } };
+  });
+}
+
+/**
+ * Roles whose studio was stored without its label take the name of the recording's record that the studio
+ * names, so renumbering finds it by name instead of keeping an id that points elsewhere.
+ */
+export function labelRoleStudios(
+  roles: readonly ParticipantRole[] | undefined,
+  studios: readonly StudioRecord[],
+): ParticipantRole[] | undefined {
+  return roles?.map((role) => {
+    if (!role.studio || typeof role.studio.label === "string") return role;
+    const studioId = role.studio.studioId;
+    const record = studios.find((studio) => isGivenId(studio.id) && isSameId(studio.id, studioId));
+    return record?.name ? { ...role, studio: { ...role.studio, label: record.name } } : role;
   });
 }
