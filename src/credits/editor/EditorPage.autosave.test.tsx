@@ -1,6 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   loadedAlbum,
   loadedRecording,
@@ -9,6 +8,7 @@ import {
   renderWithEditor,
   type EditorStart,
 } from "../../testing/editorHarness";
+import { runningFakeClock } from "../../testing/runningFakeClock";
 import { setupTestServer } from "../../testing/testServer";
 import { deleteParticipant } from "../../projects/recordingCalls";
 import { EditorPage } from "./EditorPage";
@@ -21,15 +21,7 @@ vi.mock("../../frame/settings", async () =>
 vi.mock("../../frame/app/loading/LoaderAnimation", () => ({ LoaderAnimation: () => null }));
 
 const server = setupTestServer();
-// The test moves the clock; it also runs on by itself, which the page's requests and the screen queries need.
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+const user = runningFakeClock();
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function openEditor(start: Omit<EditorStart, "profile">) {

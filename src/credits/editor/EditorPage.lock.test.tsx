@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   loadedRecording,
   ownEntry,
@@ -9,6 +8,7 @@ import {
   PROJECTS_TEST_API,
   renderWithEditor,
 } from "../../testing/editorHarness";
+import { runningFakeClock } from "../../testing/runningFakeClock";
 import { setupTestServer } from "../../testing/testServer";
 import type { EditorEntry } from "../../projects/projectRecords";
 import { EditorPage } from "./EditorPage";
@@ -25,13 +25,7 @@ vi.mock("../../frame/app/loading/LoadingScreen", () => ({
 }));
 
 const server = setupTestServer();
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+const user = runningFakeClock();
 
 /** The slot as the service tells it; a held check is answered only once released, with what it saw when sent. */
 function slotService(holder: { name: string; isMine: boolean }) {

@@ -1,8 +1,8 @@
 import { act, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { loadedRecording, ownEntry, projectsService, renderWithEditor } from "../../testing/editorHarness";
+import { runningFakeClock } from "../../testing/runningFakeClock";
 import { setupTestServer } from "../../testing/testServer";
 import type { EditorEntry, RecordingForm } from "../../projects/projectRecords";
 import { EditorPage } from "./EditorPage";
@@ -20,13 +20,7 @@ vi.mock("../../frame/settings", async () =>
 vi.mock("../../frame/app/loading/LoaderAnimation", () => ({ LoaderAnimation: () => null }));
 
 const server = setupTestServer();
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+const user = runningFakeClock();
 
 async function openLyrics(fields: Partial<RecordingForm>, profile: EditorEntry = ownEntry(11)) {
   const song = loadedRecording(11, fields);

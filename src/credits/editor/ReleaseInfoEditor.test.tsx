@@ -1,7 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import { http, HttpResponse } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   loadedAlbum,
   loadedRecording,
@@ -10,6 +9,7 @@ import {
   PROJECTS_TEST_API,
   renderWithEditor,
 } from "../../testing/editorHarness";
+import { runningFakeClock } from "../../testing/runningFakeClock";
 import { setupTestServer } from "../../testing/testServer";
 import { EMPTY_ALBUM, type AlbumEntry, type RecordingEntry } from "../../projects/projectRecords";
 import { EditorPage } from "./EditorPage";
@@ -24,13 +24,7 @@ vi.mock("../../frame/settings", async () =>
 vi.mock("../../frame/app/loading/LoaderAnimation", () => ({ LoaderAnimation: () => null }));
 
 const server = setupTestServer();
-beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
-const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+const user = runningFakeClock();
 
 interface ReleaseStart {
   recordings: RecordingEntry[];
