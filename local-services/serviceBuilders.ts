@@ -5,6 +5,7 @@ import { registerAuthService } from "./services/auth";
 import { registerCodesService } from "./services/codes";
 import { registerExplicitService } from "./services/explicit";
 import { registerExportsService } from "./services/exports";
+import { registerFileTitleParserService } from "./services/fileTitleParser";
 import { registerFilesService } from "./services/files";
 import { registerMoodsService } from "./services/moods";
 import { registerNotificationsService } from "./services/notifications";
@@ -30,5 +31,6 @@ export const SERVICE_BUILDERS: Partial<Record<ServiceSettingName, ServiceBuilder
   CODES_API: registerCodesService,
   MOODS_API: registerMoodsService,
   EXPLICIT_API: registerExplicitService,
+  FILE_ARTIST_TITLE_PARSER_API: registerFileTitleParserService,
   PUBLISHERS_API: registerPublishersService,
 };
