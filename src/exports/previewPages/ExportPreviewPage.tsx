@@ -23,6 +23,10 @@ export function ExportPreviewPage() {
   const exportPayload = useAppSelector((state) => state.exports.exportPayload);
   const previewExportData = useAppSelector((state) => state.exports.previewExportData);
   const [showWarning, setShowWarning] = useState(false);
+  // The loader stays until the document of the present preview data has been drawn.
+  const [drawnData, setDrawnData] = useState<ArrayBuffer | null>(null);
+  const drawn =
+    previewExportData !== null && previewExportData !== undefined && drawnData === previewExportData;
   const recipients = getExportRecipients(exportType, exportPayload);
 
   const confirm = () => {
@@ -41,13 +45,12 @@ export function ExportPreviewPage() {
       <Card className="mt-3">
         <Card.Body>
           <h1 className="h5">PREVIEW</h1>
-          <div id="export-file-preview">
-            {previewExportData ? (
-              <Suspense fallback={<LoadingScreen />}>
-                <DocxPreview data={previewExportData} />
+          {!drawn && <LoadingScreen />}
+          <div id="export-file-preview" hidden={!drawn}>
+            {previewExportData && (
+              <Suspense fallback={null}>
+                <DocxPreview data={previewExportData} onDrawn={() => setDrawnData(previewExportData)} />
               </Suspense>
-            ) : (
-              <LoadingScreen />
             )}
           </div>
         </Card.Body>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";
 import { MemoryRouter, useLocation } from "react-router";
@@ -7,12 +7,18 @@ import { beforeEach, afterEach, describe, expect, it, vi } from "vitest";
 import { installedRecordingStore } from "../../testing/recordingStore";
 import { standInLayout } from "../../testing/layoutStandIn";
 import type { ExportPayload } from "../exportRecords";
-import { setExportPayload } from "../exportsActions";
+import { setExportPayload, setPreviewExportData } from "../exportsActions";
 import { ExportPreviewPage } from "./ExportPreviewPage";
 import { getExportRecipients } from "./exportRecipients";
 import { SelectExportParticipantsPage } from "./SelectExportParticipantsPage";
 
 vi.mock("../../frame/app/loading/LoaderAnimation", () => ({ LoaderAnimation: () => null }));
+
+// The document is drawn when the test says so.
+const drawing = vi.hoisted(() => ({ finish: () => {} }));
+vi.mock("docx-preview", () => ({
+  renderAsync: () => new Promise<void>((resolve) => (drawing.finish = resolve)),
+}));
 
 let undoLayout = () => {};
 beforeEach(() => {
@@ -105,6 +111,20 @@ describe("lead-writer picker", () => {
 });
 
 describe("export preview", () => {
+  it("shows the loader, the document hidden, until the document has been drawn", async () => {
+    const page = renderAt(<ExportPreviewPage />, "PUBLISHING_LABEL_COPY_DOCUMENT");
+    act(() => void page.store.dispatch(setPreviewExportData(new ArrayBuffer(8))));
+    const loaders = () =>
+      screen.queryAllByRole("status").filter((status) => status.textContent?.includes("Loading"));
+    expect(loaders()).toHaveLength(1);
+    const area = document.getElementById("export-file-preview");
+    await vi.waitFor(() => expect(area?.querySelector("#docx-preview-modal-content")).not.toBeNull());
+    expect(area).not.toBeVisible();
+    await act(async () => drawing.finish());
+    expect(loaders()).toHaveLength(0);
+    expect(area).toBeVisible();
+  });
+
   it("a publishing label copy goes straight to the check as the final version", async () => {
     const page = renderAt(<ExportPreviewPage />, "PUBLISHING_LABEL_COPY_DOCUMENT");
     await userEvent.click(screen.getByRole("button", { name: "Continue" }));

@@ -6,9 +6,19 @@ import { tameRenderedLinks } from "./outsideLinks";
 // Fonts a document embeds would load from addresses the page's policy refuses; images come inline.
 const RENDER_OPTIONS = { inWrapper: true, ignoreFonts: true, useBase64URL: true, renderAltChunks: false };
 
+interface DocxPreviewProps {
+  data: ArrayBuffer;
+  /** Told each time the document has been drawn. */
+  onDrawn?: () => void;
+}
+
 /** A DOCX document drawn from its bytes, again whenever the bytes change; its links are tamed once drawn. */
-export function DocxPreview({ data }: { data: ArrayBuffer }) {
+export function DocxPreview({ data, onDrawn }: DocxPreviewProps) {
   const box = useRef<HTMLDivElement>(null);
+  const drawn = useRef(onDrawn);
+  useEffect(() => {
+    drawn.current = onDrawn;
+  }, [onDrawn]);
 
   useEffect(() => {
     const target = box.current;
@@ -18,7 +28,9 @@ export function DocxPreview({ data }: { data: ArrayBuffer }) {
     target.replaceChildren();
     renderAsync(data, target, target, RENDER_OPTIONS).then(
       () => {
-        if (current) untame = tameRenderedLinks(target);
+        if (!current) return;
+        untame = tameRenderedLinks(target);
+        drawn.current?.();
       },
       (failure: unknown) => logFailure(failure).catch(() => undefined),
     );
