@@ -3,7 +3,9 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { Browser } from "@playwright/test";
-import { build, preview } from "vite";
+import { build } from "vite";
+import { median } from "./median";
+import { serveBenchPage } from "./servedBenchPage";
 
 // The credits list in the recording form with few and many participants: drawing and searching must cost
 // about the same, since only the rows in view are drawn.
@@ -41,8 +43,6 @@ async function measureOnce(browser: Browser, url: string, size: number): Promise
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** Builds the credits bench page, times both sizes and prints the figures and their ratios. */
 export async function measureCreditsList(browser: Browser): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "velmora-credits-bench-"));
@@ -57,18 +57,8 @@ export async function measureCreditsList(browser: Browser): Promise<void> {
       publicDir: resolve(import.meta.dirname, "../public"),
       build: { outDir, emptyOutDir: true, sourcemap: false },
     });
-    const server = await preview({
-      root: pageRoot,
-      configFile: false,
-      logLevel: "warn",
-      build: { outDir },
-      preview: { host: "127.0.0.1", port: 0, open: false },
-    });
+    const { url, close } = await serveBenchPage(pageRoot, outDir, "credits");
     try {
-      const address = server.httpServer.address();
-      if (address === null || typeof address === "string")
-        throw new Error("The credits bench page has no port");
-      const url = `http://127.0.0.1:${address.port}/`;
       const results: Figures[] = [];
       for (const size of SIZES) {
         // A first visit warms the browser's caches; it is not counted.
@@ -96,7 +86,7 @@ export async function measureCreditsList(browser: Browser): Promise<void> {
             : `above the target of ${TARGET_RATIO}`),
       );
     } finally {
-      await server.close();
+      await close();
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -2,6 +2,7 @@ import { performance } from "node:perf_hooks";
 import type { ExportPayload, ExportPayloadRecording } from "../src/exports/exportRecords";
 import { validateExportPayload } from "../src/exports/validation/validateExportPayload";
 import { ExportValidationFailure } from "../src/exports/validation/validationRecords";
+import { median } from "./median";
 
 // The required-information check of one MLC payload of many recordings against the same check of one: every
 // recording fails field rules and a named test, and looks its writers' publishers up, so the cost must grow
@@ -42,8 +43,6 @@ function checkOnce(payload: ExportPayload): { ms: number; messages: number } {
     return { ms: performance.now() - started, messages: error.errors.length };
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export function measureExportCheck(): void {
   const times = SIZES.map((size) => {

@@ -3,7 +3,9 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "@playwright/test";
-import { build, preview } from "vite";
+import { build } from "vite";
+import { median } from "./median";
+import { serveBenchPage } from "./servedBenchPage";
 
 // The lyrics page of the recording editor with short and long lyrics: a keystroke must cost about the same.
 const SIZES = [500, 50_000] as const;
@@ -34,8 +36,6 @@ async function keystrokeToPaint(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { keystroke: Promise<number> }).keystroke);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** Median time from a keystroke at the end of the lyrics to the painted frame that shows it. */
 async function measureSize(browser: Browser, url: string, characters: number): Promise<number> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
@@ -61,18 +61,8 @@ export async function measureLyricsPage(browser: Browser): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "velmora-lyrics-bench-"));
   try {
     await buildLyricsPage(outDir);
-    const server = await preview({
-      root: pageRoot,
-      configFile: false,
-      logLevel: "warn",
-      build: { outDir },
-      preview: { host: "127.0.0.1", port: 0, open: false },
-    });
+    const { url, close } = await serveBenchPage(pageRoot, outDir, "lyrics");
     try {
-      const address = server.httpServer.address();
-      if (address === null || typeof address === "string")
-        throw new Error("The lyrics bench page has no port");
-      const url = `http://127.0.0.1:${address.port}/`;
       const figures: number[] = [];
       for (const characters of SIZES) {
         const ms = await measureSize(browser, url, characters);
@@ -89,7 +79,7 @@ export async function measureLyricsPage(browser: Browser): Promise<void> {
             : `above the target of ${TARGET_RATIO}`),
       );
     } finally {
-      await server.close();
+      await close();
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -3,7 +3,9 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import type { Browser } from "@playwright/test";
-import { build, preview } from "vite";
+import { build } from "vite";
+import { median } from "./median";
+import { serveBenchPage } from "./servedBenchPage";
 
 // The playlist details page with a small and a large playlist: drawing, searching and scrolling to the end
 // must cost about the same, since only the rows in view are drawn.
@@ -60,8 +62,6 @@ async function measureOnce(browser: Browser, url: string, size: number): Promise
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function measureSize(browser: Browser, url: string, size: number): Promise<Figures> {
   // A first visit warms the browser's caches; it is not counted.
   await measureOnce(browser, url, size);
@@ -79,18 +79,8 @@ export async function measurePlaylistPage(browser: Browser): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "velmora-playlist-bench-"));
   try {
     await buildPlaylistPage(outDir);
-    const server = await preview({
-      root: pageRoot,
-      configFile: false,
-      logLevel: "warn",
-      build: { outDir },
-      preview: { host: "127.0.0.1", port: 0, open: false },
-    });
+    const { url, close } = await serveBenchPage(pageRoot, outDir, "playlist");
     try {
-      const address = server.httpServer.address();
-      if (address === null || typeof address === "string")
-        throw new Error("The playlist bench page has no port");
-      const url = `http://127.0.0.1:${address.port}/`;
       const results: Figures[] = [];
       for (const size of SIZES) {
         const figures = await measureSize(browser, url, size);
@@ -115,7 +105,7 @@ export async function measurePlaylistPage(browser: Browser): Promise<void> {
             : `above the target of ${TARGET_RATIO}`),
       );
     } finally {
-      await server.close();
+      await close();
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });

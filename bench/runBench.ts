@@ -14,6 +14,7 @@ import { measureCreditsList } from "./creditsCase";
 import { measureLyricsPage } from "./lyricsCase";
 import { measurePlaylistPage } from "./playlistCase";
 import { measureExportCheck } from "./exportCheckCase";
+import { median } from "./median";
 
 // Renders the projects page from stores of both sizes and compares the large one with the small one.
 const SIZES = [100, 10_000] as const;
@@ -94,8 +95,6 @@ async function measureOnce(browser: Browser, url: string, size: number): Promise
     await page.close();
   }
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // The built page against the local services: from navigation to a usable sign-in form, and from the
 // Sign In click to the projects page's first rows, each in a fresh browser context (no cache, signed out).

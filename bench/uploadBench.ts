@@ -8,6 +8,7 @@ import { startLocalServices, type LocalServices } from "../local-services/server
 import { LOCAL_UPLOAD_BUCKET } from "../local-services/settingsFile";
 import { servePage } from "../scripts/page";
 import type { BenchAccount, UploadBenchProbe } from "./uploadBenchPage";
+import { median } from "./median";
 
 // The product's upload of one file against a managed upload with the SDK's defaults, both to the local store,
 // and the page's heap while the product uploads a small and a large file.
@@ -20,7 +21,6 @@ const TARGET_HEAP_RATIO = 1.5;
 const HEAP_SAMPLE_MS = 20;
 
 const benchRoot = import.meta.dirname;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const mibPerSecond = (sizeMiB: number, ms: number) => sizeMiB / (ms / 1000);
 
 async function benchAccount(services: LocalServices): Promise<BenchAccount> {
