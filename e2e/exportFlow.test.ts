@@ -54,6 +54,8 @@ test.describe("export flow", () => {
   test("a lyric sheet without lyrics lists what is missing", async ({ page, request }) => {
     const { title } = await storedRecording(request, "Quiet");
     const dialog = await openExports(page, title);
+    await expect(page.getByRole("dialog", { name: "Exports" })).toBeVisible();
+    expect(await seriousAccessibilityFaults(page)).toEqual([]);
     await dialog.getByRole("button", { name: /Velmora Lyric Sheet/ }).click();
     await expect(page).toHaveURL(/#\/edit\/export\/validation$/);
     await expect(page.getByText("Whoops! We need more info.")).toBeVisible();

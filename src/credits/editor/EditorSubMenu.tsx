@@ -137,7 +137,7 @@ export function EditorSubMenu() {
           <SubLink
             isAction
             isDisabled={waiting}
-            onClick={() => dispatch(showModal(EXPORT_SELECTION_MODAL))}
+            onClick={() => dispatch(showModal(EXPORT_SELECTION_MODAL, { label: "Exports" }))}
             label={
               <>
                 Exports{" "}

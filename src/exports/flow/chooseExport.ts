@@ -190,6 +190,7 @@ export function chooseExport(
       dispatch(
         showModal(ALBUM_ARTWORK_MODAL, {
           size: "lg",
+          label: "Crop the cover image",
           onSubmit: (image: string, mimeType: "image/jpeg" | "image/png") => {
             if (!isCurrentExportChoice(token)) return;
             dispatch(hideModal());

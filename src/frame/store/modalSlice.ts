@@ -17,6 +17,8 @@ export type ModalFrameOptions = {
   hideHeader?: boolean;
   fullscreen?: boolean;
   removeHeaderPadding?: boolean;
+  /** The dialog's name for assistive technology where it shows no title. */
+  label?: string;
 };
 
 export type ModalProps = ModalFrameOptions & Record<string, unknown>;

@@ -34,7 +34,8 @@ export function ModalFrame({ show, title, modalProps, modalId, level = 0, childr
   const reducedMotion = usePrefersReducedMotion();
   const titleId = useId();
   const hiddenBeforeShown = useRef(!show);
-  const { size, hideHeader = false, fullscreen = false, removeHeaderPadding = false } = modalProps;
+  const { size, hideHeader = false, fullscreen = false, removeHeaderPadding = false, label } = modalProps;
+  const titled = !hideHeader && Boolean(title);
   const layer = Math.min(level, TOP_LEVEL);
 
   // An entry hidden before its dialog ever opened has no closing to wait for.
@@ -53,7 +54,8 @@ export function ModalFrame({ show, title, modalProps, modalId, level = 0, childr
       style={{ zIndex: 1055 + 2 * layer }}
       backdropClassName={layer > 0 ? `vv-modal-backdrop-level-${layer}` : undefined}
       animation={!reducedMotion}
-      aria-labelledby={!hideHeader && title ? titleId : undefined}
+      aria-labelledby={titled ? titleId : undefined}
+      aria-label={titled ? undefined : label}
       onHide={() => dispatch(hideModal())}
       onExited={() => dispatch(removeModalById(modalId))}
     >
