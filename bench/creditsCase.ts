@@ -1,9 +1,8 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
 import type { Browser } from "@playwright/test";
-import { build } from "vite";
+import { buildBenchPage } from "./buildBenchPage";
 import { median } from "./median";
 import { serveBenchPage } from "./servedBenchPage";
 
@@ -47,16 +46,7 @@ async function measureOnce(browser: Browser, url: string, size: number): Promise
 export async function measureCreditsList(browser: Browser): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "velmora-credits-bench-"));
   try {
-    await build({
-      root: pageRoot,
-      configFile: false,
-      base: "./",
-      mode: "production",
-      logLevel: "error",
-      plugins: [react()],
-      publicDir: resolve(import.meta.dirname, "../public"),
-      build: { outDir, emptyOutDir: true, sourcemap: false },
-    });
+    await buildBenchPage(pageRoot, outDir);
     const { url, close } = await serveBenchPage(pageRoot, outDir, "credits");
     try {
       const results: Figures[] = [];

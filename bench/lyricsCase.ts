@@ -1,9 +1,8 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
 import type { Browser, Page } from "@playwright/test";
-import { build } from "vite";
+import { buildBenchPage } from "./buildBenchPage";
 import { median } from "./median";
 import { serveBenchPage } from "./servedBenchPage";
 
@@ -13,20 +12,6 @@ const KEYSTROKES = 9;
 const TARGET_RATIO = 2;
 
 const pageRoot = resolve(import.meta.dirname, "lyrics");
-
-async function buildLyricsPage(outDir: string): Promise<void> {
-  await build({
-    root: pageRoot,
-    configFile: false,
-    base: "./",
-    mode: "production",
-    // The product's build settles the bundling notices; this page only has to be timed.
-    logLevel: "error",
-    plugins: [react()],
-    publicDir: resolve(import.meta.dirname, "../public"),
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-}
 
 async function keystrokeToPaint(page: Page): Promise<number> {
   await page.evaluate(() => {
@@ -60,7 +45,7 @@ async function measureSize(browser: Browser, url: string, characters: number): P
 export async function measureLyricsPage(browser: Browser): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "velmora-lyrics-bench-"));
   try {
-    await buildLyricsPage(outDir);
+    await buildBenchPage(pageRoot, outDir);
     const { url, close } = await serveBenchPage(pageRoot, outDir, "lyrics");
     try {
       const figures: number[] = [];

@@ -1,9 +1,8 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
 import type { Browser } from "@playwright/test";
-import { build } from "vite";
+import { buildBenchPage } from "./buildBenchPage";
 import { median } from "./median";
 import { serveBenchPage } from "./servedBenchPage";
 
@@ -21,20 +20,6 @@ interface Figures {
   firstRowsMs: number;
   searchMs: number;
   jumpToEndMs: number;
-}
-
-async function buildPlaylistPage(outDir: string): Promise<void> {
-  await build({
-    root: pageRoot,
-    configFile: false,
-    base: "./",
-    mode: "production",
-    // The product's build settles the bundling notices; this page only has to be timed.
-    logLevel: "error",
-    plugins: [react()],
-    publicDir: resolve(import.meta.dirname, "../public"),
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
 }
 
 async function measureOnce(browser: Browser, url: string, size: number): Promise<Figures> {
@@ -78,7 +63,7 @@ async function measureSize(browser: Browser, url: string, size: number): Promise
 export async function measurePlaylistPage(browser: Browser): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), "velmora-playlist-bench-"));
   try {
-    await buildPlaylistPage(outDir);
+    await buildBenchPage(pageRoot, outDir);
     const { url, close } = await serveBenchPage(pageRoot, outDir, "playlist");
     try {
       const results: Figures[] = [];
