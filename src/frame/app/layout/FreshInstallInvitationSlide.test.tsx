@@ -21,7 +21,7 @@ describe("FreshInstallInvitationSlide", () => {
     await userEvent.click(screen.getByRole("button", { name: /Join the Movement/ }));
     const shown = store.getState().modal.modalStack.filter((entry) => entry.showModal);
     expect(shown.map((entry) => [entry.modalType, entry.props])).toEqual([
-      ["PLAYLISTS_RUNDOWN_MODAL", { size: "lg", removeHeaderPadding: true }],
+      ["PLAYLISTS_RUNDOWN_MODAL", { size: "lg", removeHeaderPadding: true, label: "Playlists introduction" }],
     ]);
   });
 });

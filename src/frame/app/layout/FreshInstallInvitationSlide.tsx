@@ -9,7 +9,13 @@ export function FreshInstallInvitationSlide() {
   const dispatch = useAppDispatch();
   const joinTheMovement = () => {
     dispatch(hideModal());
-    dispatch(showModal(PLAYLISTS_RUNDOWN_MODAL, { size: "lg", removeHeaderPadding: true }));
+    dispatch(
+      showModal(PLAYLISTS_RUNDOWN_MODAL, {
+        size: "lg",
+        removeHeaderPadding: true,
+        label: "Playlists introduction",
+      }),
+    );
   };
   return (
     <div className="fresh-install-slide">

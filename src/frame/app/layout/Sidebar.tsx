@@ -27,7 +27,9 @@ const entries = [
 function openFreshInstallInvitation(): AppThunk<void> {
   return (dispatch, getState) => {
     if (!getState().session.showFreshInstallInfo) return;
-    dispatch(showModal(FRESH_INSTALL_MODAL, { size: "lg", removeHeaderPadding: true }));
+    dispatch(
+      showModal(FRESH_INSTALL_MODAL, { size: "lg", removeHeaderPadding: true, label: "Getting started" }),
+    );
     dispatch(setShowFreshInstallInfo(false));
   };
 }
