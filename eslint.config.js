@@ -36,7 +36,13 @@ const TEST_SUPPORT_ZONE = {
 };
 
 const SRC_TESTS = ["src/**/*.test.{ts,tsx}", "src/testing/**", "src/testSetup.ts"];
-const BENCH_PAGES = ["bench/benchPage.tsx", "bench/lyrics/**", "bench/playlist/**", "bench/credits/**"];
+const BENCH_PAGES = [
+  "bench/benchPage.tsx",
+  "bench/frameTiming.ts",
+  "bench/lyrics/**",
+  "bench/playlist/**",
+  "bench/credits/**",
+];
 const BROWSER_FILES = ["src/**", "shell/splash/**", "shell/preload/**", ...BENCH_PAGES];
 const NODE_FILES = [
   "shell/host/**",

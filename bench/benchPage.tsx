@@ -11,6 +11,7 @@ import { userInitialState } from "../src/frame/store/userSlice";
 import { ProjectsPage } from "../src/projects/page/ProjectsPage";
 import { setUserEditableProjects, setUserProjects } from "../src/projects/projectsActions";
 import { BENCH_USER_ID, benchCatalogue, benchEditable } from "./benchCatalogue";
+import { frameWhen, timeSearch } from "./frameTiming";
 
 /** What the runner reads and calls in the page. */
 export interface BenchProbe {
@@ -26,15 +27,6 @@ declare global {
 }
 
 const shownRows = () => [...document.querySelectorAll(".tab-pane.active tr[data-project]")];
-
-// Resolves with the time of the first frame in which the test holds. The frame's own time stamp is not used:
-// it can date from before a long task that held the frame back.
-function frameWhen(test: () => boolean): Promise<number> {
-  return new Promise((resolve) => {
-    const check = () => (test() ? resolve(performance.now()) : requestAnimationFrame(check));
-    requestAnimationFrame(check);
-  });
-}
 
 const size = Number(new URLSearchParams(location.search).get("size") ?? "100");
 const catalogue = benchCatalogue(size);
@@ -55,26 +47,7 @@ store.dispatch(
 );
 
 window.bench = {
-  armSearch: (text) => {
-    const field = document.querySelector<HTMLInputElement>(
-      'input[placeholder="Search by title or artist..."]',
-    );
-    if (!field) return Promise.reject(new Error("The search field is not on the page"));
-    return new Promise((resolve) => {
-      field.addEventListener(
-        "input",
-        () => {
-          const typedAt = performance.now();
-          const filtered = () => {
-            const rows = shownRows();
-            return rows.length > 0 && rows.every((row) => row.textContent?.includes(text));
-          };
-          void frameWhen(filtered).then((drawnAt) => resolve(drawnAt - typedAt - SEARCH_DEBOUNCE_MS));
-        },
-        { once: true },
-      );
-    });
-  },
+  armSearch: (text) => timeSearch("Search by title or artist...", shownRows, SEARCH_DEBOUNCE_MS, text),
 };
 
 const startedAt = performance.now();

@@ -14,6 +14,7 @@ import { useAppDispatch } from "../../src/frame/store/hooks";
 import { createAppStore } from "../../src/frame/store/store";
 import { EMPTY_RECORDING, type RecordingForm } from "../../src/projects/projectRecords";
 import { projectsInitialState } from "../../src/projects/projectsSlice";
+import { frameWhen, timeSearch } from "../frameTiming";
 
 /** What the runner reads and calls in the page. */
 export interface CreditsBenchProbe {
@@ -108,33 +109,8 @@ function SearchField() {
 
 const shownRows = () => [...document.querySelectorAll("tr[data-participant]")];
 
-// Resolves with the time of the first frame in which the test holds.
-function frameWhen(test: () => boolean): Promise<number> {
-  return new Promise((resolve) => {
-    const check = () => (test() ? resolve(performance.now()) : requestAnimationFrame(check));
-    requestAnimationFrame(check);
-  });
-}
-
 window.creditsBench = {
-  armSearch: (text) => {
-    const field = document.querySelector<HTMLInputElement>(`input[placeholder="${SEARCH_PLACEHOLDER}"]`);
-    if (!field) return Promise.reject(new Error("The search field is not on the page"));
-    return new Promise((resolve) => {
-      field.addEventListener(
-        "input",
-        () => {
-          const typedAt = performance.now();
-          const filtered = () => {
-            const rows = shownRows();
-            return rows.length > 0 && rows.every((row) => row.textContent?.includes(text));
-          };
-          void frameWhen(filtered).then((drawnAt) => resolve(drawnAt - typedAt - SEARCH_DEBOUNCE_MS));
-        },
-        { once: true },
-      );
-    });
-  },
+  armSearch: (text) => timeSearch(SEARCH_PLACEHOLDER, shownRows, SEARCH_DEBOUNCE_MS, text),
 };
 
 const startedAt = performance.now();

@@ -11,6 +11,7 @@ import { authInitialState } from "../../src/frame/signIn/authSlice";
 import { createAppStore } from "../../src/frame/store/store";
 import { EMPTY_RECORDING } from "../../src/projects/projectRecords";
 import { projectsInitialState } from "../../src/projects/projectsSlice";
+import { paintedWhen } from "../frameTiming";
 
 /** What the runner reads and calls in the page. */
 export interface LyricsBenchProbe {
@@ -32,20 +33,6 @@ function lyricsOf(characters: number): string {
   let text = "";
   while (text.length < characters) text += (text ? "\n" : "") + LINE;
   return text.slice(0, characters);
-}
-
-// Resolves once the frame after the test holds has been painted: a message posted from the frame's own
-// callback is delivered after the frame is drawn.
-function paintedWhen(test: () => boolean): Promise<number> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!test()) return requestAnimationFrame(check);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    };
-    requestAnimationFrame(check);
-  });
 }
 
 const characters = Number(new URLSearchParams(location.search).get("chars") ?? "500");

@@ -11,6 +11,7 @@ import { createAppStore } from "../../src/frame/store/store";
 import { PlaylistsPage } from "../../src/playlists/page/PlaylistsPage";
 import { mapPlaylist } from "../../src/playlists/playlistTranslators";
 import { playlistsInitialState } from "../../src/playlists/playlistsSlice";
+import { paintedWhen } from "../frameTiming";
 
 /** What the runner reads and calls in the page. */
 export interface PlaylistBenchProbe {
@@ -29,20 +30,6 @@ declare global {
 }
 
 const TAG = 1002;
-
-// Resolves once the frame after the test holds has been painted: a message posted from the frame's own
-// callback is delivered after the frame is drawn.
-function paintedWhen(test: () => boolean): Promise<number> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!test()) return requestAnimationFrame(check);
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    };
-    requestAnimationFrame(check);
-  });
-}
 
 const fileName = (index: number) => `Track ${String(index).padStart(5, "0")}`;
 
