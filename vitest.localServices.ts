@@ -3,19 +3,10 @@ import type { AddressInfo } from "node:net";
 import type { TestProject } from "vitest/node";
 import type { CreatorDetails } from "./local-services/services/userData";
 import { startHarness, type Harness } from "./local-services/testHarness";
+import type { TestProjectFile } from "./src/testing/localServices";
 
 // One instance of the local services on free ports for the page's tests. Those run in other processes, so
 // they get the services' addresses, and a loopback door for the set-up steps the services have no endpoint for.
-
-interface DoorFile {
-  uploaderEmail: string;
-  recordingId?: number;
-  albumId?: number;
-  fileName: string;
-  content: string;
-  contentType: string;
-  label?: number;
-}
 
 type DoorStep = (body: never) => unknown;
 
@@ -28,7 +19,7 @@ async function jsonBody(request: IncomingMessage): Promise<never> {
 async function openDoor(harness: Harness): Promise<{ url: string; close(): Promise<void> }> {
   const steps: Record<string, DoorStep> = {
     "/users": ({ name }: { name: string }) => harness.newUser(name),
-    "/project-files": ({ content, ...file }: DoorFile) =>
+    "/project-files": ({ content, ...file }: TestProjectFile) =>
       harness.services.addProjectFile({ ...file, bytes: Buffer.from(content, "utf8") }),
     "/creator-details": ({ email, ...details }: CreatorDetails & { email: string }) =>
       harness.services.setCreatorDetails(email, details),
