@@ -1,20 +1,8 @@
 import { createContext, useMemo, useState, type ReactNode } from "react";
-import {
-  closestCenter,
-  DndContext,
-  KeyboardSensor,
-  PointerSensor,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-} from "@dnd-kit/core";
-import {
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-  verticalListSortingStrategy,
-} from "@dnd-kit/sortable";
+import { closestCenter, DndContext, type DragEndEvent } from "@dnd-kit/core";
+import { SortableContext, useSortable, verticalListSortingStrategy } from "@dnd-kit/sortable";
 import { CSS } from "@dnd-kit/utilities";
+import { useRowDragSensors } from "../../frame/controls/tables/useRowDragSensors";
 import { VirtualTableBody, type VirtualRowProps } from "../../frame/controls/tables/VirtualTableBody";
 import "./participantsTable.css";
 
@@ -95,10 +83,7 @@ export function ParticipantsTable<T extends object>({
   onDragEnd,
 }: ParticipantsTableProps<T>) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: 4 } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
+  const sensors = useRowDragSensors();
   const keys = useMemo(
     () =>
       values.map((value) => {
