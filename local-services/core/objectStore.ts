@@ -12,8 +12,11 @@ export interface StoredObject {
 /** The bucket of the local object store as the services use it: what uploads stored is what they read. */
 export interface ObjectStore {
   put(key: string, bytes: Buffer, contentType: string): Promise<StoredObject>;
-  /** The object's size and type, or undefined for a key that holds none. */
-  head(key: string): Promise<StoredObject | undefined>;
+  /**
+   * The object's size and type, or undefined for a key that holds none. Given the size the object should have,
+   * it waits a moment for the bytes to reach the disk first.
+   */
+  head(key: string, expectedSize?: number): Promise<StoredObject | undefined>;
   /** The object with a stream of its bytes (only the range's, when one is given), or undefined for a key that holds none. */
   read(key: string, range?: ByteRange): Promise<(StoredObject & { bytes: Readable }) | undefined>;
   /** Puts the object under the other key; nothing stays under the first. */
@@ -30,8 +33,12 @@ function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException | null)?.code === "ENOENT";
 }
 
+// The store answers a write before its bytes have all reached the disk; a reader right after it may see fewer.
+const SETTLE_TRIES = 40;
+const SETTLE_PAUSE_MS = 25;
+
 export function createObjectStore(store: FilesystemStore, bucket: string): ObjectStore {
-  const head = async (key: string): Promise<StoredObject | undefined> => {
+  const headNow = async (key: string): Promise<StoredObject | undefined> => {
     try {
       const metadata = await store.getMetadata(bucket, requireSafeKey(key));
       return {
@@ -44,6 +51,18 @@ export function createObjectStore(store: FilesystemStore, bucket: string): Objec
       throw error;
     }
   };
+  const head = async (key: string, expectedSize?: number): Promise<StoredObject | undefined> => {
+    let seen = await headNow(key);
+    for (
+      let tries = 0;
+      expectedSize !== undefined && seen?.size !== expectedSize && tries < SETTLE_TRIES;
+      tries++
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_PAUSE_MS));
+      seen = await headNow(key);
+    }
+    return seen;
+  };
   return {
     async put(key, bytes, contentType) {
       await store.putObject({
@@ -52,6 +71,7 @@ export function createObjectStore(store: FilesystemStore, bucket: string): Objec
         content: Readable.from([bytes]),
         metadata: { "content-type": contentType },
       });
+      await head(key, bytes.length);
       return { key, size: bytes.length, contentType };
     },
     head,

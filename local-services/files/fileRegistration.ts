@@ -47,7 +47,7 @@ export async function registerUpload(
     throw forbidden("A file is registered under its uploader's own folder of its project.");
   requireSafeFileName(decodeFileName(name));
   if (!isFileLabel(body.label)) throw badRequest("There is no tag with this id.");
-  const stored = await objects.head(body.path);
+  const stored = await objects.head(body.path, body.file_size);
   if (!stored) throw badRequest("No object is stored under this path.");
   if (stored.size !== body.file_size) throw badRequest("The stored object is not of the stated file_size.");
   // Checked after the wait, right before the insert, so two registrations of one path cannot both pass.
