@@ -8,6 +8,7 @@ import {
   LOADING_MESSAGE_MODAL,
   PLAYLISTS_RUNDOWN_MODAL,
   SHARE_PLAYLIST_MODAL,
+  UPLOAD_FILES_TO_PLAYLIST_MODAL,
 } from "../frame/app/modals/modalTypeNames";
 import { registerDialog } from "../frame/app/modals/modalTypes";
 import { registerSignedInPage } from "../frame/app/signedInPages";
@@ -94,5 +95,12 @@ function registerPlaylistDialogs(): void {
       import("./details/EditPlaylistFileModal").then((module) => module.EditPlaylistFileModal),
     ),
     ["playlistId", "fileId"],
+  );
+  registerDialog(
+    UPLOAD_FILES_TO_PLAYLIST_MODAL,
+    lazyScreen(() =>
+      import("./upload/UploadFilesToPlaylistModal").then((module) => module.UploadFilesToPlaylistModal),
+    ),
+    ["playlistId", "initialFiles"],
   );
 }

@@ -1,0 +1,119 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { http, HttpResponse } from "msw";
+import { StrictMode } from "react";
+import { Provider } from "react-redux";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { sessionInitialState } from "../../frame/store/sessionSlice";
+import { projectsInitialState } from "../../projects/projectsSlice";
+import { installedRecordingStore } from "../../testing/recordingStore";
+import { signedInAuth } from "../../testing/signedInAuth";
+import { setupTestServer } from "../../testing/testServer";
+import { UploadFilesToPlaylistModal } from "./UploadFilesToPlaylistModal";
+
+vi.mock("../../frame/settings", async () =>
+  (await import("../../testing/testSettings")).settingsWith({
+    PROJECTS_API: "http://projects.test",
+    FILE_ARTIST_TITLE_PARSER_API: "http://parser.test/default",
+  }),
+);
+
+const WAV = new Uint8Array([
+  0x52, 0x49, 0x46, 0x46, 36, 0, 0, 0, 0x57, 0x41, 0x56, 0x45, 0x66, 0x6d, 0x74, 0x20,
+]);
+const wav = (name: string) => new File([WAV], name, { type: "audio/wav" });
+
+const server = setupTestServer();
+let parsed: string[] = [];
+beforeEach(() => {
+  parsed = [];
+  server.use(
+    http.get("http://projects.test/user/editable", () =>
+      HttpResponse.json({ data: { recordings: [{ id: 1 }], albums: [] } }),
+    ),
+    http.post("http://parser.test/default/filename-artist-title-parser", async ({ request }) => {
+      const { playlist_filename } = (await request.json()) as { playlist_filename: string };
+      parsed.push(playlist_filename);
+      const [artist, title] = playlist_filename.split(" - ");
+      return HttpResponse.json({ title, main_artist_name: artist });
+    }),
+  );
+});
+
+function openDialog(detect: boolean) {
+  const recorded = installedRecordingStore({
+    auth: signedInAuth({ userId: 7 }),
+    session: { ...sessionInitialState, detectTitleAndArtistByDefault: detect },
+    projects: {
+      ...projectsInitialState,
+      recordingsById: { 1: { id: 1, title: "Midnight Drive", artist: "Nova Lane" } },
+      albumsById: {},
+      userEditableRecordingIds: [1],
+      userEditableAlbumIds: [],
+    },
+  });
+  render(
+    <StrictMode>
+      <Provider store={recorded.store}>
+        <UploadFilesToPlaylistModal playlistId={5} />
+      </Provider>
+    </StrictMode>,
+  );
+  return recorded;
+}
+
+const chooser = () => document.querySelector<HTMLInputElement>(".file-dnd-area input[type=file]")!;
+const rowNames = () =>
+  [...document.querySelectorAll(".playlist-upload-item__header .text-truncate")].map(
+    (name) => name.textContent,
+  );
+
+describe("UploadFilesToPlaylistModal", () => {
+  it("asks for files from the start, names the refused ones and orders the others by name", async () => {
+    const { getState } = openDialog(false);
+    expect(await screen.findByText("Please select at least one file")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Upload" })).toBeDisabled();
+
+    await userEvent.upload(chooser(), [
+      wav("b.wav"),
+      new File([], "empty.mp3"),
+      new File(["x"], "Äb.txt"),
+      wav("a.wav"),
+    ]);
+
+    await waitFor(() => expect(rowNames()).toEqual(["a.wav", "Äb.txt", "b.wav"]));
+    expect(getState().modal.modalStack.at(-1)).toMatchObject({
+      modalType: "CORRUPTED_FILES_MODAL",
+      props: { corruptedFileNames: ["empty.mp3"] },
+    });
+    expect(screen.queryByText("Please select at least one file")).not.toBeInTheDocument();
+    expect(parsed).toEqual([]);
+  });
+
+  it("detects an existing project once per row, even when effects run twice", async () => {
+    openDialog(true);
+    await userEvent.upload(chooser(), [
+      wav("Nova Lane - Midnight Drive.wav"),
+      wav("Ivy - Glass Harbour.wav"),
+    ]);
+
+    expect(await screen.findByText(/EXISTING PROJECT DETECTED/)).toBeInTheDocument();
+    expect(await screen.findByText(/NEW PROJECT/)).toBeInTheDocument();
+    expect(screen.getAllByText("Detected by AI - Make sure it didn't miss anything")).toHaveLength(2);
+    expect(screen.getByDisplayValue("Ivy")).toBeInTheDocument();
+    expect(parsed.sort()).toEqual(["Ivy - Glass Harbour", "Nova Lane - Midnight Drive"]);
+  });
+
+  it("keeps a row's choice when the same file is chosen again at its position", async () => {
+    openDialog(true);
+    await userEvent.upload(chooser(), [wav("Ivy - Glass Harbour.wav")]);
+    expect(await screen.findByDisplayValue("Ivy")).toBeInTheDocument();
+
+    await userEvent.upload(chooser(), [wav("Ivy - Glass Harbour.wav"), wav("Theo - Other.wav")]);
+
+    await waitFor(() => expect(rowNames()).toEqual(["Ivy - Glass Harbour.wav", "Theo - Other.wav"]));
+    expect(await screen.findByDisplayValue("Theo")).toBeInTheDocument();
+    expect(screen.getByDisplayValue("Ivy")).toBeInTheDocument();
+    expect(parsed.sort()).toEqual(["Ivy - Glass Harbour", "Theo - Other"]);
+  });
+});
