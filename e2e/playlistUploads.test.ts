@@ -1,0 +1,83 @@
+import type { APIRequestContext } from "@playwright/test";
+import { toneWav } from "./fileFixtures";
+import { createRecordingByService, service } from "./fileSteps";
+import { expect, signIn, test } from "./fixtures";
+import { tagged } from "./projectSteps";
+import { serviceSession, type ServiceSession } from "./serviceSteps";
+import { testEnvironment } from "./testEnvironment";
+import { limitUploads } from "./uploadSteps";
+
+async function emptyPlaylist(
+  request: APIRequestContext,
+  session: ServiceSession,
+  name: string,
+): Promise<number> {
+  const created = await request.post(service("FILES_API", "/share"), {
+    ...session,
+    data: {
+      name,
+      header_image_path: null,
+      thumbnail_image_path: null,
+      allow_downloads: true,
+      is_published: false,
+      is_password_protected: false,
+      password: null,
+      play_limit: null,
+      files: [],
+    },
+  });
+  expect(created.status(), await created.text()).toBe(200);
+  return ((await created.json()) as { share_link: { id: number } }).share_link.id;
+}
+
+test.describe("uploads into a playlist", () => {
+  test("two files detected against the parser, one into an existing recording and one into a new one, arrive under their titles", async ({
+    page,
+    request,
+  }) => {
+    const account = testEnvironment().demo;
+    const session = await serviceSession(request, account);
+    const existingTitle = tagged("Harbour Lights");
+    await createRecordingByService(request, session, existingTitle);
+    const newTitle = tagged("Glass Tides");
+    const playlistId = await emptyPlaylist(request, session, tagged("Detected Uploads"));
+
+    await signIn(page, account);
+    await page.keyboard.press("Escape");
+    await page.goto(page.url().replace(/#.*$/, `#/playlists/${playlistId}`));
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.getByRole("button", { name: "Upload Files" }).click();
+    const dialog = page.getByRole("dialog", { name: "UPLOAD FILES TO PLAYLIST" });
+    await expect(dialog.getByText("Please select at least one file")).toBeVisible();
+    await expect(dialog.getByLabel("Detect title and artist from audio files automatically")).toBeChecked();
+
+    const files = [
+      toneWav(`01. Mara Quinn - ${existingTitle}.wav`, 1),
+      toneWav(`Ivy Mars - ${newTitle}.wav`, 1),
+    ];
+    await dialog.locator(".file-dnd-area input[type=file]").setInputFiles(
+      files.map(({ fileName, bytes, contentType }) => ({
+        name: fileName,
+        buffer: bytes,
+        mimeType: contentType,
+      })),
+    );
+    await expect(dialog.getByText("EXISTING PROJECT DETECTED")).toBeVisible();
+    await expect(dialog.getByText("NEW PROJECT")).toBeVisible();
+    await expect(dialog.getByLabel(/Main Artist/)).toHaveValue("Ivy Mars");
+
+    const slow = await limitUploads(page, 20_000);
+    await dialog.getByRole("button", { name: "Upload", exact: true }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole("status", { name: "Uploading" })).toHaveCount(2);
+    await limitUploads(page, null);
+    await slow.detach();
+
+    // Each finished upload goes first: the two arrive in the order their uploads end.
+    const displayNames = page.locator("table tbody tr[data-row] td:nth-child(4)");
+    await expect(displayNames).toHaveCount(2, { timeout: 20_000 });
+    await expect(page.getByRole("cell", { name: existingTitle, exact: true })).toBeVisible();
+    await expect(page.getByRole("cell", { name: newTitle, exact: true })).toBeVisible();
+    await expect(page.getByRole("status", { name: "Uploading" })).toHaveCount(0);
+  });
+});
