@@ -40,17 +40,19 @@ beforeEach(() => {
   );
 });
 
-function openDialog(detect: boolean) {
+function openDialog(detect: boolean, projectsLoaded = true) {
   const recorded = installedRecordingStore({
     auth: signedInAuth({ userId: 7 }),
     session: { ...sessionInitialState, detectTitleAndArtistByDefault: detect },
-    projects: {
-      ...projectsInitialState,
-      recordingsById: { 1: { id: 1, title: "Midnight Drive", artist: "Nova Lane" } },
-      albumsById: {},
-      userEditableRecordingIds: [1],
-      userEditableAlbumIds: [],
-    },
+    projects: projectsLoaded
+      ? {
+          ...projectsInitialState,
+          recordingsById: { 1: { id: 1, title: "Midnight Drive", artist: "Nova Lane" } },
+          albumsById: {},
+          userEditableRecordingIds: [1],
+          userEditableAlbumIds: [],
+        }
+      : projectsInitialState,
   });
   render(
     <StrictMode>
@@ -115,5 +117,20 @@ describe("UploadFilesToPlaylistModal", () => {
     expect(await screen.findByDisplayValue("Theo")).toBeInTheDocument();
     expect(screen.getByDisplayValue("Ivy")).toBeInTheDocument();
     expect(parsed.sort()).toEqual(["Ivy - Glass Harbour", "Theo - Other"]);
+  });
+
+  it("loads the project lists when the session has none yet, and detects against them", async () => {
+    server.use(
+      http.get("http://projects.test/user", () =>
+        HttpResponse.json({
+          data: { recordings: [{ id: 1, title: "Midnight Drive", artist: "Nova Lane" }], albums: [] },
+        }),
+      ),
+    );
+    openDialog(true, false);
+    await userEvent.upload(chooser(), [wav("Nova Lane - Midnight Drive.wav")]);
+
+    expect(await screen.findByText(/EXISTING PROJECT DETECTED/)).toBeInTheDocument();
+    expect(parsed).toEqual(["Nova Lane - Midnight Drive"]);
   });
 });

@@ -12,7 +12,7 @@ import { idKey } from "../../frame/glue/projectIds";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { hideModal, setModalTitle, showModal } from "../../frame/store/modalActions";
 import { setDetectTitleAndArtist } from "../../frame/store/sessionActions";
-import { fetchUserEditableProjects } from "../../projects/projectListCalls";
+import { fetchUserEditableProjects, fetchUserProjects } from "../../projects/projectListCalls";
 import type { PlaylistId } from "../playlistRecords";
 import { PlaylistInputFileList } from "./PlaylistInputFileList";
 import { playlistProjectIds } from "./playlistProjectIds";
@@ -92,6 +92,12 @@ export function UploadFilesToPlaylistModal({
     void dispatch(fetchUserEditableProjects());
     void trigger();
   }, [dispatch, trigger]);
+
+  // The select and the detection read the project lists: a session that has not loaded them yet does so here.
+  const projectsMissing = !recordingsById && !albumsById;
+  useEffect(() => {
+    if (projectsMissing) void dispatch(fetchUserProjects());
+  }, [dispatch, projectsMissing]);
 
   const applySelection = ({ passed, corrupted }: CheckedSelection) => {
     if (corrupted.length > 0)
