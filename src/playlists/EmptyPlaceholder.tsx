@@ -1,7 +1,9 @@
+import type { ReactNode } from "react";
+
 export interface EmptyPlaceholderProps {
   icon: string;
   title: string;
-  description?: string;
+  description?: ReactNode;
 }
 
 /** What an empty list shows: an icon, a heading and a line under it; the caller sizes the box. */

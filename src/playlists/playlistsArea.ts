@@ -2,6 +2,7 @@ import { lazyScreen } from "../frame/app/loading/lazyScreen";
 import { lazyStep } from "../frame/glue/lazyStep";
 import {
   ADD_FILES_TO_PLAYLIST_MODAL,
+  ADD_FROM_PROJECT_FILES_MODAL,
   CREATE_PLAYLIST_MODAL,
   EDIT_PLAYLIST_FILE_MODAL,
   EDIT_PLAYLIST_MODAL,
@@ -102,5 +103,14 @@ function registerPlaylistDialogs(): void {
       import("./upload/UploadFilesToPlaylistModal").then((module) => module.UploadFilesToPlaylistModal),
     ),
     ["playlistId", "initialFiles"],
+  );
+  registerDialog(
+    ADD_FROM_PROJECT_FILES_MODAL,
+    lazyScreen(() =>
+      import("./picker/AddFromExistingProjectFilesModal").then(
+        (module) => module.AddFromExistingProjectFilesModal,
+      ),
+    ),
+    ["onSubmit"],
   );
 }
