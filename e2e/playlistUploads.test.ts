@@ -1,6 +1,6 @@
 import type { APIRequestContext } from "@playwright/test";
 import { toneWav } from "./fileFixtures";
-import { createRecordingByService, service } from "./fileSteps";
+import { createRecordingByService, service, uploadFixture } from "./fileSteps";
 import { expect, signIn, test } from "./fixtures";
 import { tagged } from "./projectSteps";
 import { serviceSession, type ServiceSession } from "./serviceSteps";
@@ -79,5 +79,49 @@ test.describe("uploads into a playlist", () => {
     await expect(page.getByRole("cell", { name: existingTitle, exact: true })).toBeVisible();
     await expect(page.getByRole("cell", { name: newTitle, exact: true })).toBeVisible();
     await expect(page.getByRole("status", { name: "Uploading" })).toHaveCount(0);
+  });
+});
+
+test.describe("files of existing projects into a playlist", () => {
+  test("files of two projects chosen in the picker arrive first in the playlist, in the order chosen", async ({
+    page,
+    request,
+  }) => {
+    const account = testEnvironment().demo;
+    const session = await serviceSession(request, account);
+    const firstTitle = tagged("North Pier");
+    const secondTitle = tagged("South Pier");
+    const firstId = await createRecordingByService(request, session, firstTitle);
+    const secondId = await createRecordingByService(request, session, secondTitle);
+    await uploadFixture(request, session, firstId, toneWav("North Take.wav", 0.2));
+    await uploadFixture(request, session, secondId, toneWav("South Take.wav", 0.2));
+    const playlistId = await emptyPlaylist(request, session, tagged("Picked Files"));
+
+    await signIn(page, account);
+    await page.keyboard.press("Escape");
+    await page.goto(page.url().replace(/#.*$/, `#/playlists/${playlistId}`));
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.getByRole("button", { name: "Add From Existing Project" }).click();
+    const dialog = page.getByRole("dialog", { name: "ADD FROM EXISTING PROJECT FILES" });
+    const add = dialog.getByRole("button", { name: "Add", exact: true });
+    await expect(add).toBeDisabled();
+
+    // The second project's file is chosen first: the order of choice is the playlist's.
+    for (const [title, fileName] of [
+      [secondTitle, "South Take.wav"],
+      [firstTitle, "North Take.wav"],
+    ]) {
+      await dialog.getByPlaceholder("Search Projects").fill(title);
+      await dialog.getByRole("button", { name: `View Project Files of ${title}` }).click();
+      await dialog.getByRole("button", { name: `Select ${fileName}` }).click();
+      await dialog.getByRole("button", { name: "Back to projects" }).click();
+    }
+    const chosen = dialog.locator(".selected-files-table tbody tr td:nth-child(2)");
+    await expect(chosen).toHaveText(["South Take.wav", "North Take.wav"]);
+    await add.click();
+    await expect(dialog).toBeHidden();
+
+    const displayNames = page.locator("table tbody tr[data-row] td:nth-child(4)");
+    await expect(displayNames).toHaveText(["South Take.wav", "North Take.wav"]);
   });
 });
