@@ -189,8 +189,11 @@ export function PlaylistInputFileItem({
               playlistAlbumIds={playlistAlbumIds}
               onChange={(option) => linkOption(false, option)}
               onCreateOption={(text) => linkNewRecording(false, text)}
+              // The select may blur right after a choice, before this row has re-rendered with it.
               onBlur={() =>
-                setValue(`${field}.associatedProjectId`, row.associatedProjectId, { shouldTouch: true })
+                setValue(`${field}.associatedProjectId`, getValues(`${field}.associatedProjectId`), {
+                  shouldTouch: true,
+                })
               }
               errorFieldName={`${field}.associatedProjectId`}
               className={row.isLinkedToProject ? "w-100" : "w-50"}

@@ -133,4 +133,31 @@ describe("UploadFilesToPlaylistModal", () => {
     expect(await screen.findByText(/EXISTING PROJECT DETECTED/)).toBeInTheDocument();
     expect(parsed).toEqual(["Nova Lane - Midnight Drive"]);
   });
+  it("gives every row linked to a new recording the artist typed in one of them", async () => {
+    const created: unknown[] = [];
+    server.use(
+      http.post("http://projects.test/recording", async ({ request }) => {
+        created.push(await request.json());
+        return HttpResponse.json({ data: { recording_id: 40 + created.length } });
+      }),
+      http.put("http://projects.test/recording", () => HttpResponse.json({})),
+    );
+    openDialog(false);
+    await userEvent.upload(chooser(), [wav("a.wav"), wav("b.wav")]);
+    const [first, second] = await screen.findAllByLabelText("Recording Title or Existing Project");
+
+    await userEvent.type(first, "Glass Harbour{Enter}");
+    // The menu draws no rows without a layout: the first offered entry is the new recording.
+    await userEvent.type(second, "Glass{Enter}");
+    const artists = await screen.findAllByPlaceholderText("Enter Artist");
+    expect(artists).toHaveLength(2);
+    await userEvent.type(artists[0], "Ivy");
+    await userEvent.click(screen.getByRole("button", { name: "Upload" }));
+
+    // One recording for both rows: a row left without the artist would fail the form or create a second one.
+    await waitFor(() =>
+      expect(created).toEqual([expect.objectContaining({ title: "Glass Harbour", artist: "Ivy" })]),
+    );
+    expect(screen.queryByText("Enter an Artist")).not.toBeInTheDocument();
+  });
 });
