@@ -219,9 +219,12 @@ test.describe("playlist screens", () => {
     await dropFiles(false);
     await expect(page.getByRole("dialog")).toBeHidden();
     await dropFiles(true);
-    await expect(page.getByRole("dialog")).toBeVisible();
-    await page.keyboard.press("Escape");
-    await expect(page.getByRole("dialog")).toBeHidden();
+    await expect(page.getByRole("dialog").first()).toBeVisible();
+    // The upload dialog may stack the notice of a file it cannot read on top of itself: close every one.
+    await expect(async () => {
+      if ((await page.getByRole("dialog").count()) > 0) await page.keyboard.press("Escape");
+      await expect(page.getByRole("dialog")).toHaveCount(0, { timeout: 1_000 });
+    }).toPass();
 
     await page.getByRole("button", { name: "Delete File From Playlist" }).first().click();
     const dialog = page.getByRole("dialog");
