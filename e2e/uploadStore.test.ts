@@ -28,7 +28,8 @@ async function percentagesShown(page: Page, fileName: string): Promise<number[]>
   await expect(entry).toBeVisible();
   const shown: number[] = [];
   for (let tries = 0; tries < 300 && (await entry.count()) > 0; tries += 1) {
-    const match = /(\d+)%/.exec((await entry.textContent()) ?? "");
+    // The entry may leave between the count and the read: read without waiting for it.
+    const match = /(\d+)%/.exec((await entry.allTextContents())[0] ?? "");
     if (match) shown.push(Number(match[1]));
     await page.waitForTimeout(50);
   }
