@@ -219,12 +219,12 @@ test.describe("playlist screens", () => {
     await dropFiles(false);
     await expect(page.getByRole("dialog")).toBeHidden();
     await dropFiles(true);
-    await expect(page.getByRole("dialog").first()).toBeVisible();
-    // The upload dialog may stack the notice of a file it cannot read on top of itself: close every one.
-    await expect(async () => {
-      if ((await page.getByRole("dialog").count()) > 0) await page.keyboard.press("Escape");
-      await expect(page.getByRole("dialog")).toHaveCount(0, { timeout: 1_000 });
-    }).toPass();
+    // Four bytes are no WAV: the upload dialog opens with the notice of the refused file on top.
+    await expect(page.getByText("The following files are corrupted and cannot be uploaded:")).toBeVisible();
+    await page.getByRole("button", { name: "Dismiss" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(1);
+    await page.keyboard.press("Escape");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
 
     await page.getByRole("button", { name: "Delete File From Playlist" }).first().click();
     const dialog = page.getByRole("dialog");
