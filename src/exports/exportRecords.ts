@@ -2,7 +2,6 @@ import { idKey } from "../frame/glue/projectIds";
 import type { ProjectId } from "../frame/glue/projectIds";
 import { toTimestamp } from "../frame/store/dates";
 import type { AlbumForm, RecordingForm } from "../projects/projectRecords";
-import type { AfmB4Type } from "./exportTypes";
 
 /** The project whose exports are meant: the recording when one is named, else the album. */
 export type ProjectExportsRef = { albumId?: ProjectId | null; recordingId?: ProjectId | null };
@@ -33,9 +32,6 @@ export interface ExportRecord {
   [field: string]: unknown;
 }
 
-/** A step form or row of the union wizard; the union forms give their full shapes. */
-export type UnionStepForm = Record<string, unknown>;
-
 /** The `union_form` or `sag_form` record the union wizard builds for the exports service. */
 export type UnionFormPayload = Record<string, unknown>;
 
@@ -57,18 +53,6 @@ export interface ExportPayload {
   album_cover_mime_type?: "image/jpeg" | "image/png";
   union_form?: UnionFormPayload;
   sag_form?: UnionFormPayload;
-}
-
-/** The union wizard's working record. */
-export interface UnionForm {
-  /** The saved form the wizard works on. */
-  id?: string;
-  b4Type?: AfmB4Type;
-  studioForm?: UnionStepForm;
-  selectedRecordingRows?: UnionStepForm[];
-  selectedParticipants?: UnionStepForm[];
-  completeParticipantsForm?: UnionStepForm;
-  finalizeForm?: UnionStepForm;
 }
 
 export function translateCloudExport(record: CloudExportRecord): ExportRecord {

@@ -1,7 +1,14 @@
 import { defineAction, type ActionsOf } from "../frame/store/defineAction";
 import type { ProjectId } from "../frame/glue/projectIds";
 import type { AfmB4Type } from "./exportTypes";
-import type { CloudExportRecord, ExportPayload, UnionFormPayload, UnionStepForm } from "./exportRecords";
+import type { CloudExportRecord, ExportPayload, UnionFormPayload } from "./exportRecords";
+import type {
+  CompleteParticipantsForm,
+  UnionFinalizeForm,
+  UnionParticipant,
+  UnionRecordingRow,
+  UnionStudioForm,
+} from "./union/unionFormRecords";
 
 export const START_EXPORT_REQUEST = "START_EXPORT_REQUEST";
 export const EXPORT_REQUEST_ERROR = "EXPORT_REQUEST_ERROR";
@@ -78,26 +85,32 @@ export const clearExportValidationErrors = defineAction(CLEAR_EXPORT_VALIDATION_
 
 export const setUnionForm = defineAction(SET_UNION_FORM, (form: UnionFormPayload) => ({ form }));
 export const setSagForm = defineAction(SET_SAG_FORM, (form: UnionFormPayload) => ({ form }));
-export const setUnionExportStudioForm = defineAction(SET_UNION_EXPORT_STUDIO_FORM, (form: UnionStepForm) => ({
-  form,
-}));
+export const setUnionExportStudioForm = defineAction(
+  SET_UNION_EXPORT_STUDIO_FORM,
+  (form: UnionStudioForm) => ({
+    form,
+  }),
+);
 export const setUnionExportCompleteParticipantsForm = defineAction(
   SET_UNION_EXPORT_COMPLETE_PARTICIPANTS_FORM,
-  (form: UnionStepForm) => ({ form }),
+  (form: CompleteParticipantsForm) => ({ form }),
 );
 export const setUnionExportFinalizeForm = defineAction(
   SET_UNION_EXPORT_FINALIZE_FORM,
-  (form: UnionStepForm) => ({ form }),
+  (form: UnionFinalizeForm) => ({ form }),
 );
 export const setUnionExportParticipants = defineAction(
   SET_UNION_EXPORT_PARTICIPANTS,
-  (participants: UnionStepForm[]) => ({ participants }),
+  (participants: UnionParticipant[]) => ({ participants }),
 );
 export const setUnionExportRecordingRowsAction = defineAction(
   SET_UNION_EXPORT_RECORDING_ROWS,
-  (recordingRows: UnionStepForm[]) => ({ recordingRows }),
+  (recordingRows: UnionRecordingRow[]) => ({ recordingRows }),
 );
 export const setUnionExportId = defineAction(SET_UNION_EXPORT_ID, (id: string) => ({ id }));
+export const initializeUnionExportCompleteParticipantsForm = defineAction(
+  INITIALIZE_UNION_EXPORT_COMPLETE_PARTICIPANTS_FORM,
+);
 export const setB4Type = defineAction(SET_B4_TYPE, (b4Type: AfmB4Type) => ({ b4Type }));
 
 export type ExportsAction = ActionsOf<typeof import("./exportsActions")>;

@@ -15,6 +15,7 @@ import { recordingGridGeneration } from "../frame/glue/recordingGridGeneration";
 import { registerAreaSlice } from "../frame/store/areaSlices";
 import { clearExportsData } from "./clearExportsData";
 import { exportsReducer } from "./exportsSlice";
+import { registerUnionForms } from "./union/registerUnionForms";
 
 /** Adds the exports area to the frame: its slice, the generated codes page, the RIN import and the album GRid request. */
 export function registerExportsArea(): void {
@@ -35,6 +36,7 @@ export function registerExportsArea(): void {
     lazyStep(() => import("./generateAlbumGrid").then((module) => module.generateAlbumGrid)),
   );
   registerExportFlow();
+  registerUnionForms();
   registerCodeRequests();
   registerProjectFilesPage();
 }

@@ -133,10 +133,17 @@ describe("exports reducer: the export in preparation", () => {
   });
 
   it("union step forms are stored as copies", () => {
-    const studioForm = { city: "Nashville" };
+    const studioForm = {
+      studio: null,
+      recordingDate: "",
+      postalCode: "",
+      city: "Nashville",
+      state: "TN",
+      afmLocalNumber: "",
+    };
     const state = exportsReducer(exportsInitialState, setUnionExportStudioForm(studioForm));
     studioForm.city = "Memphis";
-    expect(state.unionForm.studioForm).toEqual({ city: "Nashville" });
+    expect(state.unionForm.studioForm?.city).toBe("Nashville");
   });
 });
 

@@ -5,7 +5,8 @@ import {
   type RequestStatusFields,
 } from "../frame/store/requestStatus";
 import { idKey } from "../frame/glue/projectIds";
-import { mapExportsById, type ExportPayload, type ExportRecord, type UnionForm } from "./exportRecords";
+import { mapExportsById, type ExportPayload, type ExportRecord } from "./exportRecords";
+import type { UnionForm } from "./union/unionFormRecords";
 import {
   addExportValidationErrors,
   addLocalExports,
