@@ -44,6 +44,8 @@ export type Scale = "single" | "double";
 export interface SagCompleteParticipant extends UnionParticipant {
   /** The SSN as the recording held it when the participant was chosen; never edited. */
   recordingSocialLastFour?: string;
+  /** Set on a stored copy (which holds no SSN) when the user changed the number: it is asked for again. */
+  socialLastFourChanged?: boolean;
 }
 
 /** A participant of the complete-participants step on an AFM form. */
@@ -75,12 +77,15 @@ export interface SessionTime {
   recordingIds: ProjectId[];
 }
 
+/** A producer met on the chosen recordings (valued by participant id), or a typed name valued by itself. */
+export type SessionProducerOption = SelectOption<ProjectId>;
+
 export interface AfmB4FinalizeForm {
   contractNumber: string;
   sessionTimes: SessionTime[];
   paymentType: string;
   productionType: string;
-  sessionProducer: SelectOption<string> | null;
+  sessionProducer: SessionProducerOption | null;
   sessionProducerAddress: string;
   recordCompany: string;
   recordCompanyAddress: string;
@@ -94,7 +99,7 @@ export interface AfmB9FinalizeForm {
   sessionTimes: SessionTime[];
   paymentType: string;
   productionType: null;
-  sessionProducer: SelectOption<string> | "" | null;
+  sessionProducer: SessionProducerOption | "" | null;
   sessionProducerAddress: string;
   recordCompany: null;
   recordCompanyAddress: null;
@@ -104,7 +109,7 @@ export interface AfmB9FinalizeForm {
 
 export interface SagAftraFinalizeForm {
   sessionTimes: SessionTime[];
-  sessionProducer: SelectOption<string> | null;
+  sessionProducer: SessionProducerOption | null;
   recordCompanyAddress: string;
   recordingType: string;
   jobNumber: string;
