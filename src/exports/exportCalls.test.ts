@@ -9,6 +9,7 @@ import { setupTestServer } from "../testing/testServer";
 import { createExport, deleteRecordingExport } from "./exportCalls";
 import { exportsInitialState } from "./exportsSlice";
 import { exportRin, importRin } from "./rinCalls";
+import { AFM_UNION_FORM_TEMPLATE } from "./union/payload/unionPayloadTemplates";
 
 vi.mock("../frame/settings", async () =>
   (await import("../testing/testSettings")).settingsWith({
@@ -26,7 +27,13 @@ const payload = {
   album_id: null,
   recordings: [{ ...EMPTY_RECORDING, id: 30, title: "R" }],
   is_final_version: true,
-  union_form: { rpno: "77" },
+  union_form: {
+    ...AFM_UNION_FORM_TEMPLATE,
+    rpno: "77",
+    recordings: [],
+    session_times: [],
+    professionals: [],
+  },
 };
 
 // Both the calls and the service clients' 401 hook dispatch through the recording store.

@@ -2,6 +2,7 @@ import { idKey } from "../frame/glue/projectIds";
 import type { ProjectId } from "../frame/glue/projectIds";
 import { toTimestamp } from "../frame/store/dates";
 import type { AlbumForm, RecordingForm } from "../projects/projectRecords";
+import type { AfmUnionFormPayload, SagFormPayload } from "./union/payload/unionPayloadRecords";
 
 /** The project whose exports are meant: the recording when one is named, else the album. */
 export type ProjectExportsRef = { albumId?: ProjectId | null; recordingId?: ProjectId | null };
@@ -32,8 +33,6 @@ export interface ExportRecord {
   [field: string]: unknown;
 }
 
-/** The `union_form` or `sag_form` record the union wizard builds for the exports service. */
-export type UnionFormPayload = Record<string, unknown>;
 
 /** A recording of an export payload: its details, with its album's details when the export is of an album. */
 export type ExportPayloadRecording = RecordingForm & {
@@ -51,8 +50,8 @@ export interface ExportPayload {
   /** Base64 without a data-URL prefix. */
   album_cover_image?: string;
   album_cover_mime_type?: "image/jpeg" | "image/png";
-  union_form?: UnionFormPayload;
-  sag_form?: UnionFormPayload;
+  union_form?: AfmUnionFormPayload;
+  sag_form?: SagFormPayload;
 }
 
 export function translateCloudExport(record: CloudExportRecord): ExportRecord {

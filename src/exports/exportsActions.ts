@@ -1,7 +1,8 @@
 import { defineAction, type ActionsOf } from "../frame/store/defineAction";
 import type { ProjectId } from "../frame/glue/projectIds";
 import type { AfmB4Type } from "./exportTypes";
-import type { CloudExportRecord, ExportPayload, UnionFormPayload } from "./exportRecords";
+import type { CloudExportRecord, ExportPayload } from "./exportRecords";
+import type { AfmUnionFormPayload, SagFormPayload } from "./union/payload/unionPayloadRecords";
 import type {
   CompleteParticipantsForm,
   UnionFinalizeForm,
@@ -83,8 +84,8 @@ export const addExportValidationErrors = defineAction(ADD_EXPORT_VALIDATION_ERRO
 }));
 export const clearExportValidationErrors = defineAction(CLEAR_EXPORT_VALIDATION_ERRORS);
 
-export const setUnionForm = defineAction(SET_UNION_FORM, (form: UnionFormPayload) => ({ form }));
-export const setSagForm = defineAction(SET_SAG_FORM, (form: UnionFormPayload) => ({ form }));
+export const setUnionForm = defineAction(SET_UNION_FORM, (form: AfmUnionFormPayload) => ({ form }));
+export const setSagForm = defineAction(SET_SAG_FORM, (form: SagFormPayload) => ({ form }));
 export const setUnionExportStudioForm = defineAction(
   SET_UNION_EXPORT_STUDIO_FORM,
   (form: UnionStudioForm) => ({
