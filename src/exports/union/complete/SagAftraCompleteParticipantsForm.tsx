@@ -1,9 +1,70 @@
+import { useState } from "react";
+import { yupResolver } from "@hookform/resolvers/yup";
+import { FormProvider, useFieldArray, useForm, useWatch, type Resolver } from "react-hook-form";
+import { Button } from "../../../frame/controls/Button";
+import { useAppSelector } from "../../../frame/store/hooks";
+import { HOME_ADDRESS_FIELDS, type HomeAddress } from "../dialogs/homeAddressSchema";
+import type { CompleteParticipantsForm, SagCompleteParticipantsForm } from "../unionFormRecords";
+import { FULL_ADDRESS_REQUIRED_MESSAGE } from "./completeParticipantFields";
+import { sagCompleteParticipantsSchema } from "./completeParticipantsSchemas";
+import { SagAftraCompleteParticipantRow } from "./SagAftraCompleteParticipantRow";
+import { useCompleteParticipantsStep } from "./useCompleteParticipantsStep";
+
 export interface SagAftraCompleteParticipantsFormProps {
   [never: string]: never;
 }
 
-/** Placeholder until the step is built. */
+function startingValues(stored: CompleteParticipantsForm | undefined): SagCompleteParticipantsForm {
+  const form = (stored ?? {}) as Partial<SagCompleteParticipantsForm>;
+  return { participants: structuredClone(form.participants ?? []) };
+}
+
+const resolver = yupResolver(sagCompleteParticipantsSchema, undefined, {
+  raw: true,
+}) as unknown as Resolver<SagCompleteParticipantsForm>;
+
+/** Step 3 of a SAG-AFTRA form: SSN and home address of every chosen performer. */
 export function SagAftraCompleteParticipantsForm(props: SagAftraCompleteParticipantsFormProps) {
   void props;
-  return null;
+  const stored = useAppSelector((state) => state.exports.unionForm.completeParticipantsForm);
+  // The step starts from the stored form once and is not reset by its own syncs.
+  const [defaultValues] = useState(() => startingValues(stored));
+  const form = useForm<SagCompleteParticipantsForm>({ defaultValues, resolver, mode: "onTouched" });
+  const { control, handleSubmit, setValue } = form;
+  const { fields, remove } = useFieldArray({ control, name: "participants", keyName: "fieldKey" });
+  const values = useWatch({ control }) as SagCompleteParticipantsForm;
+  const step = useCompleteParticipantsStep(form, values);
+
+  const writeAddress = (index: number) => (address: HomeAddress) => {
+    for (const field of HOME_ADDRESS_FIELDS) {
+      setValue(`participants.${index}.${field}`, address[field], { shouldDirty: true });
+    }
+  };
+
+  const participants = values.participants ?? [];
+  return (
+    <FormProvider {...form}>
+      <form noValidate onSubmit={(event) => event.preventDefault()}>
+        <h2 className="h5">COMPLETE PARTICIPANTS INFO</h2>
+        <p>All fields below are mandatory.</p>
+        {fields.map((field, index) =>
+          participants[index] ? (
+            <SagAftraCompleteParticipantRow
+              key={field.fieldKey}
+              participant={participants[index]}
+              index={index}
+              form={form}
+              addressErrorMessage={FULL_ADDRESS_REQUIRED_MESSAGE}
+              onDelete={() => step.removeRow(index, remove)}
+              onAddressEdit={() => step.editAddress(index, writeAddress(index))}
+            />
+          ) : null,
+        )}
+        <div className="d-flex justify-content-end gap-2 mt-3">
+          <Button label="Back" onClick={step.back} />
+          <Button label="Next" theme="dark" onClick={() => void handleSubmit(step.next)()} />
+        </div>
+      </form>
+    </FormProvider>
+  );
 }
