@@ -13,7 +13,16 @@ export interface ExportRouteState {
   skipValidation?: boolean;
   /** The export is made by its own call instead of the payload's creation. */
   createWith?: "rin";
+  /** A union report's kind; the AFM kinds record `contractNumber` once the export exists. */
+  unionExportType?: UnionExportType;
+  contractNumber?: string;
 }
+
+export type UnionExportType = "AFM_B4" | "AFM_B9" | "SAG_AFTRA";
+
+const UNION_EXPORT_TYPES: readonly unknown[] = ["AFM_B4", "AFM_B9", "SAG_AFTRA"] satisfies UnionExportType[];
+
+const isUnionExportType = (value: unknown): value is UnionExportType => UNION_EXPORT_TYPES.includes(value);
 
 /** The participant choice the picker page offers. */
 export interface ExportRouteParams {
@@ -33,6 +42,8 @@ export function readExportRouteState(state: unknown): ExportRouteState {
   if (state.hasPreview === true) read.hasPreview = true;
   if (state.skipValidation === true) read.skipValidation = true;
   if (state.createWith === "rin") read.createWith = "rin";
+  if (isUnionExportType(state.unionExportType)) read.unionExportType = state.unionExportType;
+  if (typeof state.contractNumber === "string") read.contractNumber = state.contractNumber;
   if (isRecord(state.routeParams)) {
     read.routeParams = state.routeParams.picker === "leadWriter" ? { picker: "leadWriter" } : {};
   }
