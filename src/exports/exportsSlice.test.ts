@@ -8,6 +8,7 @@ import {
   clearLocalExports,
   confirmExport,
   deleteLocalExport,
+  initializeUnionExportCompleteParticipantsForm,
   nextUnionFormExportStep,
   previousUnionFormExportStep,
   setExportLeadWriterName,
@@ -144,6 +145,60 @@ describe("exports reducer: the export in preparation", () => {
     const state = exportsReducer(exportsInitialState, setUnionExportStudioForm(studioForm));
     studioForm.city = "Memphis";
     expect(state.unionForm.studioForm?.city).toBe("Nashville");
+  });
+});
+
+describe("exports reducer: INITIALIZE_UNION_EXPORT_COMPLETE_PARTICIPANTS_FORM", () => {
+  const player = {
+    id: 7,
+    creditedName: "Ann",
+    socialLastFour: "1234",
+    listedStudios: [],
+    listedStudiosStrings: [],
+  };
+  const selected = { ...player, isListedInSelectedStudio: true, rowId: "0" };
+
+  it.each<[string, Partial<ExportsState>, unknown]>([
+    [
+      "builds the AFM form from the selection, keeping what was completed",
+      {
+        exportType: "AFM_B9",
+        unionForm: {
+          selectedParticipants: [selected],
+          completeParticipantsForm: {
+            participants: [
+              {
+                ...selected,
+                numberOfDoubles: 2,
+                isSessionLeader: false,
+                cartage: null,
+                scale: "single",
+                overtime: "0:00",
+                notOnPriorSession: false,
+              },
+            ],
+            differentLeaderOnPriorSession: true,
+          },
+        },
+      },
+      {
+        participants: [
+          expect.objectContaining({ id: 7, numberOfDoubles: 2, recordingSocialLastFour: "1234" }),
+        ],
+        differentLeaderOnPriorSession: true,
+      },
+    ],
+    [
+      "an absent selection and form give an empty SAG-AFTRA form",
+      { exportType: "SAG_AFTRA", unionForm: {} },
+      { participants: [] },
+    ],
+  ])("%s", (_name, fields, expected) => {
+    const state = exportsReducer(
+      { ...exportsInitialState, ...fields },
+      initializeUnionExportCompleteParticipantsForm(),
+    );
+    expect(state.unionForm.completeParticipantsForm).toEqual(expected);
   });
 });
 

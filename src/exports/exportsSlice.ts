@@ -1,4 +1,4 @@
-import { createReducer } from "@reduxjs/toolkit";
+import { createReducer, current } from "@reduxjs/toolkit";
 import {
   addRequestStatusCases,
   requestStatusInitialFields,
@@ -7,6 +7,7 @@ import {
 import { idKey } from "../frame/glue/projectIds";
 import { mapExportsById, type ExportPayload, type ExportRecord } from "./exportRecords";
 import type { UnionForm } from "./union/unionFormRecords";
+import { initializeCompleteParticipantsForm } from "./union/savedForms/completeParticipantsForm";
 import {
   addExportValidationErrors,
   addLocalExports,
@@ -19,6 +20,7 @@ import {
   exportRequestAuthError,
   exportRequestError,
   exportRequestSuccess,
+  initializeUnionExportCompleteParticipantsForm,
   nextUnionFormExportStep,
   previousUnionFormExportStep,
   setB4Type,
@@ -126,6 +128,14 @@ export const exportsReducer = createReducer(exportsInitialState, (builder) => {
     })
     .addCase(setUnionExportRecordingRowsAction, (state, action) => {
       state.unionForm.selectedRecordingRows = structuredClone(action.recordingRows);
+    })
+    .addCase(initializeUnionExportCompleteParticipantsForm, (state) => {
+      const { selectedParticipants = [], completeParticipantsForm = {} } = current(state.unionForm);
+      state.unionForm.completeParticipantsForm = initializeCompleteParticipantsForm(
+        selectedParticipants,
+        state.exportType,
+        completeParticipantsForm,
+      );
     })
     .addCase(setUnionExportId, (state, action) => {
       state.unionForm.id = action.id;
