@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useFormContext } from "react-hook-form";
 import { useAppDispatch } from "../../../frame/store/hooks";
 import { fetchLatestContractNumber } from "../../contractNumberCalls";
@@ -12,15 +12,20 @@ export function ContractNumberInput() {
   // The number "Generate" counts from, and the one the information text names (Generate leaves it).
   const [latest, setLatest] = useState("");
   const [shown, setShown] = useState("");
+  // One request at a time, also when a development re-run of the effect asks twice.
+  const asking = useRef(false);
 
   useEffect(() => {
-    if (latest !== "") return;
+    if (latest !== "" || asking.current) return;
+    asking.current = true;
     void dispatch(
       fetchLatestContractNumber((contractNumber) => {
         setLatest(contractNumber);
         setShown(contractNumber);
       }),
-    );
+    ).finally(() => {
+      asking.current = false;
+    });
   }, [dispatch, latest]);
 
   const generate = () => {

@@ -53,7 +53,11 @@ type FormKind = typeof AfmB4FinalizeForm | typeof AfmB9FinalizeForm | typeof Sag
 
 function renderForm(
   Form: FormKind,
-  { chosen = [1], finalizeForm = {} }: { chosen?: number[]; finalizeForm?: UnionFinalizeForm } = {},
+  {
+    chosen = [1],
+    finalizeForm = {},
+    strict = false,
+  }: { chosen?: number[]; finalizeForm?: UnionFinalizeForm; strict?: boolean } = {},
 ) {
   const recorded = installedRecordingStore({
     auth: signedInAuth({ userId: 4 }),
@@ -81,6 +85,7 @@ function renderForm(
         </Routes>
       </MemoryRouter>
     </Provider>,
+    { reactStrictMode: strict },
   );
   const stored = () => recorded.getState().exports.unionForm.finalizeForm as Record<string, unknown>;
   return { ...recorded, ...view, onFormSubmit, stored };
@@ -119,8 +124,8 @@ describe("contract number", () => {
   });
 
   it("counts on from the latest number while the information text keeps naming it", async () => {
-    contractService("AB-0099");
-    renderForm(AfmB4FinalizeForm);
+    const asked = contractService("AB-0099");
+    renderForm(AfmB4FinalizeForm, { strict: true });
     const generate = await screen.findByRole("button", { name: "Generate" });
     expect(screen.getByText("The last RPNo entered on this device was AB-0099")).toBeVisible();
     await user.click(generate);
@@ -128,6 +133,7 @@ describe("contract number", () => {
     await user.click(generate);
     expect(contractField()).toHaveValue("AB-0101");
     expect(screen.getByText("The last RPNo entered on this device was AB-0099")).toBeVisible();
+    expect(asked.count).toBe(1);
   });
 
   it("a latest number without digits empties the field and asks the service again", async () => {
