@@ -49,3 +49,9 @@ export function readExportRouteState(state: unknown): ExportRouteState {
   }
   return read;
 }
+
+/** The contract number an AFM report's creation uses up, to be recorded for the next form; null for anything else. */
+export function contractNumberToRecord(state: ExportRouteState): string | null {
+  const isAfm = state.unionExportType === "AFM_B4" || state.unionExportType === "AFM_B9";
+  return isAfm && state.contractNumber ? state.contractNumber : null;
+}

@@ -63,7 +63,18 @@ const lyricPayload = (fields: Partial<ExportPayload> = {}): ExportPayload => ({
   ...fields,
 });
 
-function renderPage(state?: ExportRouteState, { strict = false } = {}) {
+const savedForm = (id: string) => ({
+  id,
+  recordingId: 5,
+  albumId: "",
+  exportType: "AFM_B9",
+  form: { id, activeUnionFormStep: 4 },
+});
+
+function renderPage(
+  state?: ExportRouteState,
+  { strict = false, activeExportFormId = null as string | null } = {},
+) {
   const recorded = installedRecordingStore({
     auth: signedInAuth({ userId: 4 }),
     projects: {
@@ -72,7 +83,11 @@ function renderPage(state?: ExportRouteState, { strict = false } = {}) {
       albumsById: {},
       currentRecordingId: 5,
     },
-    session: { ...sessionInitialState, activeExportFormId: null },
+    session: {
+      ...sessionInitialState,
+      activeExportFormId,
+      savedExportFormsById: activeExportFormId ? { [activeExportFormId]: savedForm(activeExportFormId) } : {},
+    },
   });
   const page = (
     <Provider store={recorded.store}>
@@ -208,5 +223,72 @@ describe("ExportValidationPage", () => {
     await advance(1000);
     await until(() => screen.queryByText("The ISRC is missing") !== null);
     expect(screen.getByText("Whoops! We need more info.")).toBeVisible();
+  });
+
+  describe("a union report's contract number", () => {
+    const recordedNumbers: string[] = [];
+    let contractAnswer = 200;
+    beforeEach(() => {
+      recordedNumbers.length = 0;
+      contractAnswer = 200;
+      fileName = "Song - Union Form AFM B9.pdf";
+      server.use(
+        http.post(`${EXPORTS}/union-contracts`, ({ request }) => {
+          recordedNumbers.push(new URL(request.url).searchParams.get("contract_number") ?? "");
+          return HttpResponse.json({}, { status: contractAnswer });
+        }),
+      );
+    });
+
+    async function exportReport(exportType: string, state: ExportRouteState, { failCreation = false } = {}) {
+      if (failCreation)
+        server.use(http.post(`${EXPORTS}/export`, () => HttpResponse.json({}, { status: 500 })));
+      const page = renderPage(state, { strict: true, activeExportFormId: "f-1" });
+      act(() => void page.dispatch(setExportPayload(lyricPayload({ report_type: 19 }), exportType)));
+      await advance(1000);
+      return page;
+    }
+
+    it.each([
+      ["AFM_B4", ["RP-0100"]],
+      ["AFM_B9", ["RP-0100"]],
+      ["SAG_AFTRA", []],
+    ])("for %s is recorded once the report exists: %j", async (exportType, recorded) => {
+      const page = await exportReport(exportType, {
+        unionExportType: exportType as ExportRouteState["unionExportType"],
+        contractNumber: "RP-0100",
+      });
+      await until(() => page.path() === "/projects/recordings/5/exports");
+      await advance(100);
+      expect(recordedNumbers).toEqual(recorded);
+      expect(page.getState().session.savedExportFormsById).toEqual({});
+    });
+
+    it("is not recorded when the report could not be made; the saved form stays", async () => {
+      const page = await exportReport(
+        "AFM_B9",
+        { unionExportType: "AFM_B9", contractNumber: "RP-0100" },
+        {
+          failCreation: true,
+        },
+      );
+      await until(() => page.getState().alertToast.message !== "");
+      await advance(100);
+      expect(recordedNumbers).toEqual([]);
+      expect(Object.keys(page.getState().session.savedExportFormsById)).toEqual(["f-1"]);
+    });
+
+    it("that fails to be recorded alerts, while the report stays made and the saved form goes", async () => {
+      contractAnswer = 500;
+      const page = await exportReport("AFM_B9", { unionExportType: "AFM_B9", contractNumber: "RP-0100" });
+      await until(() => page.getState().alertToast.message !== "");
+      expect(page.getState().alertToast.message).toMatch(
+        /^Whoops! Hiccup detected while setting the contract number/,
+      );
+      expect(page.path()).toBe("/projects/recordings/5/exports");
+      expect(posted).toHaveLength(1);
+      expect(page.getState().session.savedExportFormsById).toEqual({});
+      expect(page.getState().session.activeExportFormId).toBeNull();
+    });
   });
 });

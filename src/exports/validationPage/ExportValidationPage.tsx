@@ -12,12 +12,13 @@ import { clearActiveExportForm, deleteExportForm } from "../../frame/store/sessi
 import { EMPTY_RECORDING } from "../../projects/projectRecords";
 import { selectCurrentRecording } from "../../projects/projectsSelectors";
 import { getFileExtension, PREVIEWABLE_EXPORT_EXTENSIONS } from "../../files/fileExtensions";
+import { setLatestContractNumber } from "../contractNumberCalls";
 import { createExport } from "../exportCalls";
 import type { ExportPayload, ExportRecord } from "../exportRecords";
 import { openExportPreview } from "../exportRowActions";
 import { addExportValidationErrors, clearExportValidationErrors } from "../exportsActions";
 import { endExportFlow } from "../flow/exportChoiceToken";
-import { readExportRouteState } from "../flow/exportRouteState";
+import { contractNumberToRecord, readExportRouteState } from "../flow/exportRouteState";
 import { isIterable } from "../isIterable";
 import { exportRin } from "../rinCalls";
 import { validateExportPayload } from "../validation/validateExportPayload";
@@ -88,9 +89,13 @@ export function ExportValidationPage() {
       if (handledFor.current === payload) return;
       handledFor.current = payload;
       const now = latest.current;
+      const contractNumber = contractNumberToRecord(now.routeState);
       const completionFor =
         (recordingId: ProjectId | null | undefined, albumId: ProjectId | null | undefined) =>
         (exported?: ExportRecord) => {
+          // The number is used up once the report exists, whether or not the user is still here; a failure to
+          // record it alerts on its own and leaves the export and the rest of the completion alone.
+          if (contractNumber !== null) void dispatch(setLatestContractNumber(contractNumber));
           if (!alive.current) return;
           if (now.activeExportFormId !== null) dispatch(deleteExportForm(now.activeExportFormId));
           dispatch(clearActiveExportForm());
