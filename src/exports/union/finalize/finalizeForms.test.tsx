@@ -235,6 +235,16 @@ describe("finalize form life", () => {
     expect(stored()).toEqual(filledB9);
   });
 
+  it("exports a stored form whose tracks were chosen among other recordings with the one chosen now", async () => {
+    const finalizeForm = {
+      ...filledB9,
+      sessionTimes: [{ startTime: "10:00am", endTime: "01:00pm", recordingIds: [2, 3] }],
+    };
+    const { onFormSubmit } = renderForm(AfmB9FinalizeForm, { chosen: [1], finalizeForm });
+    await user.click(screen.getByRole("button", { name: "Export" }));
+    await waitFor(() => expect(onFormSubmit).toHaveBeenCalledWith(filledB9));
+  });
+
   it("Save for Later stores the values and opens the editor", async () => {
     const { stored } = renderForm(AfmB9FinalizeForm, { finalizeForm: filledB9 });
     await user.type(contractField(), "1");

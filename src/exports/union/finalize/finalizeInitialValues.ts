@@ -1,5 +1,5 @@
 import { freezeTable, type Frozen } from "../../../data/frozenTable";
-import type { ProjectId } from "../../../frame/glue/projectIds";
+import { includesId, type ProjectId } from "../../../frame/glue/projectIds";
 import type {
   AfmB4FinalizeForm,
   AfmB9FinalizeForm,
@@ -62,4 +62,22 @@ export function startingFinalizeForm<Values extends FinalizeValues>(
   const values = structuredClone(initialValues) as Values;
   values.sessionTimes = [emptySessionTime(chosenRecordingIds)];
   return values;
+}
+
+/**
+ * Stored values fitted to the recordings chosen now, which may have changed since they were stored: a session
+ * time covers only chosen recordings, and the only chosen one when there is one (its track select is not shown).
+ */
+export function fitToChosenRecordings<Values extends FinalizeValues>(
+  values: Values,
+  chosenRecordingIds: readonly ProjectId[],
+): Values {
+  const sessionTimes = (values.sessionTimes ?? []).map((sessionTime) => ({
+    ...sessionTime,
+    recordingIds:
+      chosenRecordingIds.length === 1
+        ? [chosenRecordingIds[0]]
+        : sessionTime.recordingIds.filter((id) => includesId(chosenRecordingIds, id)),
+  }));
+  return { ...values, sessionTimes };
 }

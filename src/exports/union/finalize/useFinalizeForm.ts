@@ -10,7 +10,7 @@ import { routes } from "../../../frame/app/routes";
 import { useAppDispatch, useAppSelector } from "../../../frame/store/hooks";
 import { previousUnionFormExportStep, setUnionExportFinalizeForm } from "../../exportsActions";
 import { selectChosenRecordingIds } from "./chosenRecordings";
-import { startingFinalizeForm, type FinalizeValues } from "./finalizeInitialValues";
+import { fitToChosenRecordings, startingFinalizeForm, type FinalizeValues } from "./finalizeInitialValues";
 
 export const FINALIZE_SYNC_DELAY_MS = 500;
 
@@ -39,8 +39,9 @@ export function useFinalizeForm<Values extends FinalizeValues>({
     // The values go on as the form holds them: the rules only check them.
     resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<Values>,
     mode: "all",
-    defaultValues: (storedValues ??
-      startingFinalizeForm(initialValues, chosenRecordingIds)) as DefaultValues<Values>,
+    defaultValues: (storedValues
+      ? fitToChosenRecordings(storedValues, chosenRecordingIds)
+      : startingFinalizeForm(initialValues, chosenRecordingIds)) as DefaultValues<Values>,
   });
   const taken = useRef(storedValues !== undefined);
   const { reset } = form;
@@ -51,7 +52,7 @@ export function useFinalizeForm<Values extends FinalizeValues>({
     }
     if (taken.current) return;
     taken.current = true;
-    reset(storedValues);
+    reset(fitToChosenRecordings(storedValues, chosenRecordingIds));
   }, [dispatch, storedValues, initialValues, chosenRecordingIds, reset]);
 
   const store = useCallback((values: Values) => dispatch(setUnionExportFinalizeForm(values)), [dispatch]);
