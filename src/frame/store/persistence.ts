@@ -1,7 +1,8 @@
-import { persistReducer, type PersistConfig, type StateReconciler } from "redux-persist";
+import { createTransform, persistReducer, type PersistConfig, type StateReconciler } from "redux-persist";
+import { isPlainRecord } from "../glue/isPlainRecord";
 import { AUTH_IDENTITY_FIELDS, authReducer, type AuthState } from "../signIn/authSlice";
 import { persistStorage } from "./persistStorage";
-import { sessionInitialState, sessionReducer, type SessionState } from "./sessionSlice";
+import { sessionInitialState, sessionReducer, type SavedExportForm, type SessionState } from "./sessionSlice";
 
 export const AUTH_STORAGE_KEY = "auth";
 export const SESSION_STORAGE_KEY = "session";
@@ -21,6 +22,58 @@ function restoreKeys<S extends object>(keys: readonly (keyof S)[]): StateReconci
   };
 }
 
+type Row = Record<string, unknown>;
+
+const rowsIn = (value: unknown): Row[] | null =>
+  Array.isArray(value) ? value.map((row) => (isPlainRecord(row) ? row : {})) : null;
+
+function withoutNumber(row: Row): Row {
+  const { socialLastFour: _own, recordingSocialLastFour: _recorded, ...rest } = row;
+  return rest;
+}
+
+// A copy already stored without its numbers keeps the mark it was stored with.
+function changedNumber(row: Row): boolean {
+  if (Object.hasOwn(row, "socialLastFour") && Object.hasOwn(row, "recordingSocialLastFour")) {
+    return row.socialLastFour !== row.recordingSocialLastFour;
+  }
+  return row.socialLastFourChanged === true;
+}
+
+function completedWithoutNumber(row: Row): Row {
+  const { socialLastFourChanged: _mark, ...rest } = withoutNumber(row);
+  return changedNumber(row) ? { ...rest, socialLastFourChanged: true } : rest;
+}
+
+/**
+ * A saved form as it reaches the disk: its participants without SSNs, a number the user changed only marked as
+ * changed. The running program keeps the numbers; a resumed form gets them back from its recordings.
+ */
+export function savedFormWithoutNumbers(saved: SavedExportForm): SavedExportForm {
+  const form = { ...saved.form };
+  const selected = rowsIn(form.selectedParticipants);
+  if (selected) form.selectedParticipants = selected.map(withoutNumber);
+  if (isPlainRecord(form.completeParticipantsForm)) {
+    const completed = rowsIn(form.completeParticipantsForm.participants);
+    if (completed) {
+      form.completeParticipantsForm = {
+        ...form.completeParticipantsForm,
+        participants: completed.map(completedWithoutNumber),
+      };
+    }
+  }
+  return { ...saved, form };
+}
+
+type SavedForms = SessionState["savedExportFormsById"];
+
+const savedFormsWithoutNumbers = createTransform<SavedForms, SavedForms, SessionState>(
+  (forms) =>
+    Object.fromEntries(Object.entries(forms).map(([id, saved]) => [id, savedFormWithoutNumbers(saved)])),
+  (forms) => forms,
+  { whitelist: ["savedExportFormsById"] },
+);
+
 // Written without a prefix so that the stored keys are exactly "auth" and "session".
 export function authPersistConfig(): PersistConfig<AuthState> {
   return {
@@ -37,6 +90,7 @@ export function sessionPersistConfig(): PersistConfig<SessionState> {
     key: SESSION_STORAGE_KEY,
     keyPrefix: "",
     storage: persistStorage(),
+    transforms: [savedFormsWithoutNumbers],
     stateReconciler: restoreKeys<SessionState>(Object.keys(sessionInitialState) as (keyof SessionState)[]),
   };
 }
