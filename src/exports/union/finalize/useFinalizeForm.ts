@@ -2,17 +2,14 @@ import { yupResolver } from "@hookform/resolvers/yup";
 import { useCallback, useEffect, useRef } from "react";
 import { useForm, useWatch, type DefaultValues, type Resolver } from "react-hook-form";
 import { useNavigate } from "react-router";
-import { useDebouncedCallback } from "use-debounce";
 import type { AnyObjectSchema } from "yup";
 import type { Frozen } from "../../../data/frozenTable";
-import { useUnmountEffect } from "../../../credits/editor/useUnmountEffect";
 import { routes } from "../../../frame/app/routes";
 import { useAppDispatch, useAppSelector } from "../../../frame/store/hooks";
 import { previousUnionFormExportStep, setUnionExportFinalizeForm } from "../../exportsActions";
+import { useDelayedFormStore } from "../steps/useDelayedFormStore";
 import { selectChosenRecordingIds } from "./chosenRecordings";
 import { fitToChosenRecordings, startingFinalizeForm, type FinalizeValues } from "./finalizeInitialValues";
-
-export const FINALIZE_SYNC_DELAY_MS = 500;
 
 export interface FinalizeFormSetup<Values extends FinalizeValues> {
   initialValues: Frozen<Values>;
@@ -55,32 +52,23 @@ export function useFinalizeForm<Values extends FinalizeValues>({
     reset(fitToChosenRecordings(storedValues, chosenRecordingIds));
   }, [dispatch, storedValues, initialValues, chosenRecordingIds, reset]);
 
-  const store = useCallback((values: Values) => dispatch(setUnionExportFinalizeForm(values)), [dispatch]);
-  const storeLater = useDebouncedCallback(store, FINALIZE_SYNC_DELAY_MS);
-  const values = useWatch({ control: form.control }) as Values;
-  const { isDirty } = form.formState;
-  useEffect(() => {
-    if (isDirty) storeLater(values);
-  }, [isDirty, values, storeLater]);
-  useUnmountEffect(
-    (lastValues: Values, dirty: boolean) => {
-      storeLater.cancel();
-      if (dirty) store(lastValues);
-    },
-    values,
-    isDirty,
+  const store = useCallback(
+    (values: Values) => void dispatch(setUnionExportFinalizeForm(values)),
+    [dispatch],
   );
+  const values = useWatch({ control: form.control }) as Values;
+  const storeNow = useDelayedFormStore(form, values, store);
 
   const back = () => {
-    store(form.getValues());
+    storeNow(form.getValues());
     dispatch(previousUnionFormExportStep());
   };
   const saveForLater = () => {
-    store(form.getValues());
+    storeNow(form.getValues());
     void navigate(routes.Editor.path);
   };
   const submit = form.handleSubmit((valid) => {
-    store(valid);
+    storeNow(valid);
     onFormSubmit(valid);
   });
 
