@@ -17,7 +17,7 @@ let albumId: number;
 let trackIds: number[];
 let cover: string;
 
-const SSN = "123-45-6789";
+const SSN = "123456789";
 
 // One recording that every kind can be made of: a featured writer with a publisher, one producer, a musician.
 const songForm = {
@@ -75,23 +75,119 @@ async function download(exportId: number, as = ana) {
   return { status: answer.status, headers: answer.headers, bytes: Buffer.from(await answer.arrayBuffer()) };
 }
 
+// The union reports' forms as the client builds them: a 9-digit number goes whole, four digits already masked.
+const professional = {
+  employees_name: "Ann Lee",
+  home_address: "3 Elm St",
+  city: "Austin",
+  state: "TX",
+  post_code: "73301",
+  social_security_number: SSN,
+  is_leader: true,
+  is_featured: true,
+  cartage_type: null,
+  scale_type: "single",
+  overtime: "0:00",
+  local_union_no: null,
+  card_no: null,
+  no_of_doubles: "0",
+  id_of_tunes: [0, 1],
+  roles: ["Vocals", "Piano"],
+  lower_hw: false,
+};
 const unionForm = {
+  form_type: "regular",
   release_name: "Song",
+  rpno: "RP-0100",
+  afm_local_no: 257,
+  date: "2024-03-05",
+  record_co: "Quill",
+  label: null,
+  record_co_label_rep: "Rae",
+  record_co_address_1: "2 Side St",
+  record_co_address_2: null,
+  record_co_rep_phone: "555-0100",
+  recording_date: "2024-03-04T00:00:00.000",
+  recording_studio: "Room A",
+  city: "Nashville",
+  state: "TN",
+  music_prod_co_name: null,
+  production_type: "original_session",
+  payment_type: "non_symphonic_regular",
+  original_report_form_no: null,
+  original_recording_date: null,
   name_of_artist_or_group: "Nora",
-  rpno: "RP-1",
+  producer_name: "Bo",
+  producer_address: "1 Main St",
+  industry_project_no: null,
+  memo: null,
   recordings: [
     { title_of_tunes_pieces: "Song", track_number: "1", no_of_minutes: "0:3:5", recording_reference: 0 },
+    { title_of_tunes_pieces: "Encore", track_number: "2", no_of_minutes: "0:2:0", recording_reference: 1 },
   ],
-  session_times: [{ start_time: "10:00am", end_time: "01:00pm", recording_ids: [0] }],
+  session_times: [
+    { start_time: "10:00am", end_time: "01:00pm", recording_ids: [0] },
+    { start_time: "02:00pm", end_time: "05:00pm", recording_ids: [1] },
+  ],
   professionals: [
-    { employees_name: "Ann", social_security_number: SSN, roles: ["Vocals"], id_of_tunes: [0] },
+    professional,
+    {
+      ...professional,
+      employees_name: "Bo Dean",
+      social_security_number: "XXX-XX-4321",
+      is_leader: false,
+      id_of_tunes: [1],
+      roles: ["Electric Guitar"],
+    },
   ],
+  hours_of_employment: "10:00am - 01:00pm; 02:00pm - 05:00pm",
 };
 const sagForm = {
-  release_name: "Song",
   artist_name: "Nora",
-  recordings: [{ title: "Song", track_number: "1", num_minutes: "0:3:5", recording_reference: 0 }],
-  professionals: [{ name: "Ann", ssn: SSN, recording_ids: [0] }],
+  release_name: "Song",
+  job_number: "J-7",
+  record_label: "",
+  record_co: "Quill",
+  record_co_address: "2 Side St",
+  record_co_city: "",
+  record_co_state: "",
+  record_co_post_code: "",
+  recording_studio: "Room A",
+  recording_date: "2024-03-04T00:00:00.000",
+  producer: "Bo",
+  producer_address: "",
+  producer_phone: "",
+  recording_type: "album",
+  recordings: unionForm.recordings.map(
+    ({ title_of_tunes_pieces, track_number, no_of_minutes, recording_reference }) => ({
+      title: title_of_tunes_pieces,
+      track_number,
+      num_minutes: no_of_minutes,
+      recording_reference,
+    }),
+  ),
+  session_times: unionForm.session_times,
+  professionals: [
+    {
+      name: "Ann Lee",
+      address: "3 Elm St",
+      city: "Austin",
+      state: "TX",
+      post_code: "73301",
+      ssn: SSN,
+      recording_ids: [0, 1],
+    },
+    {
+      name: "Bo Dean",
+      address: "",
+      city: "",
+      state: "",
+      post_code: null,
+      ssn: "XXX-XX-4321",
+      recording_ids: [1],
+    },
+  ],
+  hours_of_employment: unionForm.hours_of_employment,
 };
 
 function bodyFor(kind: ExportKind, extra: object = {}) {
@@ -191,7 +287,7 @@ describe("every catalogue kind", () => {
       expect(text).toContain("Ann");
       if (kind.form) {
         expect(text).toContain("XXX-XX-6789");
-        expect(text).not.toContain("123-45");
+        expect(text).not.toContain("12345");
       }
     },
     20_000,
@@ -277,7 +373,6 @@ describe("refusals", () => {
       () => ({ ...bodyFor(kindOf("STORIES")), album_cover_image: "aGVsbG8=" }),
       400,
     ],
-    ["a union report without its form", () => ({ ...bodyFor(kindOf("AFM_B9")), union_form: undefined }), 400],
     ["no project", () => ({ ...bodyFor(kindOf("LYRIC_SHEET")), recording_id: null }), 400],
   ])("%s", async (_name, body, status) => {
     expect((await exportsCall("POST", "/export", { body: body() })).status).toBe(status);
@@ -321,6 +416,70 @@ describe("refusals", () => {
     const answer = await exportsCall("POST", "/export", {
       body: { ...bodyFor(kindOf(type)), recording_id: id },
     });
+    expect(answer).toMatchObject({ status: 512, body: { detail } });
+  });
+});
+
+describe("union session reports", () => {
+  const kindOf = (type: string) => EXPORT_KINDS.find((kind) => kind.type === type)!;
+  const reportText = async (type: string) => {
+    const created = await exportsCall("POST", "/export", { body: bodyFor(kindOf(type)) });
+    expect(created.status, JSON.stringify(created.body)).toBe(200);
+    const file = await download((created.body as { export: { id: number } }).export.id);
+    return readBack("pdf", file.bytes);
+  };
+  // Each session lists its own tracks; each person their masked number, roles and tunes.
+  const sessions = ["10:00am 01:00pm Song", "02:00pm 05:00pm Encore"];
+
+  it.each([
+    [
+      "AFM_B4",
+      [
+        "RP-0100",
+        "City: Nashville",
+        "State: TN",
+        "XXX-XX-6789 Vocals, Piano Song, Encore",
+        "XXX-XX-4321 Electric Guitar Encore",
+      ],
+    ],
+    ["AFM_B9", ["RP-0100", "City: Nashville", "State: TN", "XXX-XX-4321 Electric Guitar Encore"]],
+    ["SAG_AFTRA", ["J-7", "XXX-XX-6789 Song, Encore", "Bo Dean XXX-XX-4321 Encore"]],
+  ])("%s lays out the release, the sessions and every professional", async (type, own) => {
+    const text = await reportText(type);
+    for (const expected of [
+      "Song — Nora",
+      "Recording studio: Room A",
+      "Recording date: 2024-03-04",
+      "Ann Lee",
+      ...sessions,
+      ...own,
+    ])
+      expect(text).toContain(expected);
+    expect(text).not.toContain(SSN);
+  });
+
+  it.each([
+    ["an AFM report without its form", "AFM_B4", { union_form: undefined }, "Union Form Is Required"],
+    [
+      "a SAG-AFTRA report without its form",
+      "SAG_AFTRA",
+      { sag_form: undefined },
+      "SAG-AFTRA Form Is Required",
+    ],
+    [
+      "an AFM report without professionals",
+      "AFM_B9",
+      { union_form: { ...unionForm, professionals: [] } },
+      "At Least One Professional Is Required",
+    ],
+    [
+      "a SAG-AFTRA report whose professionals are no records",
+      "SAG_AFTRA",
+      { sag_form: { ...sagForm, professionals: ["Ann"] } },
+      "At Least One Professional Is Required",
+    ],
+  ])("answers 512 for %s", async (_name, type, change, detail) => {
+    const answer = await exportsCall("POST", "/export", { body: { ...bodyFor(kindOf(type)), ...change } });
     expect(answer).toMatchObject({ status: 512, body: { detail } });
   });
 });

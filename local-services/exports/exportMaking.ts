@@ -89,12 +89,19 @@ function leadWriterOf(kind: ExportKind, body: ExportBody, recordings: SourceReco
   return name;
 }
 
+const FORM_NAMES = { union_form: "Union Form", sag_form: "SAG-AFTRA Form" } as const;
+
+const isFields = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The union report's form; a report cannot be made without it, nor without the people it pays. */
 function unionFormOf(kind: ExportKind, body: ExportBody): Record<string, unknown> {
   if (!kind.form) return {};
   const form = body[kind.form];
-  if (typeof form !== "object" || form === null || Array.isArray(form)) {
-    throw badRequest(`This export needs its ${kind.form}.`);
-  }
+  if (!isFields(form)) throw new MissingInformation(`${FORM_NAMES[kind.form]} Is Required`);
+  const { professionals } = form;
+  if (!Array.isArray(professionals) || !professionals.some(isFields))
+    throw new MissingInformation("At Least One Professional Is Required");
   return form;
 }
 
