@@ -58,12 +58,6 @@ export function projectRecordingIds(project: ExportProject): ProjectId[] {
   return [currentRecordingId];
 }
 
-/** A fetched recording carrying the album, with the recording's position on it (-1 when it is not on it). */
-export function albumTrackCopy(entry: RecordingEntry, album: AlbumEntry): ExportPayloadRecording {
-  const trackNumber = getPositionOfRecording(album.recordings, entry.id);
-  return { ...recordingForm(entry), albums: [{ ...albumForm(album), trackNumber } as PayloadAlbum] };
-}
-
 /**
  * Copies of fetched recordings for a project-wide export: on an album each carries the album with its position,
  * in position order whatever order they came in; a lone recording carries `albums` null, or no key when `plain`.
@@ -77,11 +71,15 @@ export function projectRecordingCopies(
   if (!album) {
     return fetched.map((entry) => (plain ? recordingForm(entry) : { ...recordingForm(entry), albums: null }));
   }
-  const position = (entry: RecordingEntry) => getPositionOfRecording(album.recordings, entry.id);
+  const albumRecord = albumForm(album);
   return fetched
     .filter((entry) => !onlyIds || includesId(onlyIds, entry.id))
-    .sort((a, b) => position(a) - position(b))
-    .map((entry) => albumTrackCopy(entry, album));
+    .map((entry) => ({ entry, position: getPositionOfRecording(album.recordings, entry.id) }))
+    .sort((a, b) => a.position - b.position)
+    .map(({ entry, position }) => ({
+      ...recordingForm(entry),
+      albums: [{ ...albumRecord, trackNumber: position } as PayloadAlbum],
+    }));
 }
 
 /** The payload of a project-wide export: the album's when one is current, else the recording's. */

@@ -65,12 +65,12 @@ function renderStep(exportType: string, recordingIds: number[], stored: UnionRec
     },
     exports: { ...exportsInitialState, exportType, unionForm: { selectedRecordingRows: stored } },
   });
-  render(
+  const view = render(
     <Provider store={recorded.store}>
       <UnionFormSelectRecordings onCancel={onCancel} />
     </Provider>,
   );
-  return { ...recorded, fetched, onCancel };
+  return { ...recorded, fetched, onCancel, unmount: view.unmount };
 }
 
 const exportsState = (recorded: ReturnType<typeof renderStep>) => recorded.getState().exports;
@@ -162,5 +162,27 @@ describe("UnionFormSelectRecordings", () => {
     expect(exportsState(recorded).activeUnionFormStep).toBe(0);
     await userEvent.click(screen.getByRole("button", { name: "Cancel" }));
     expect(recorded.onCancel).toHaveBeenCalledOnce();
+  });
+
+  it("moves nothing when the fetch ends after the step was left", async () => {
+    const recorded = renderStep("AFM_B9", [31, 32, 33], rowsAt([0], [31, 32, 33]));
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(`${PROJECTS_TEST_API}/recording`, async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    await userEvent.click(nextButton());
+    await waitFor(() => expect(recorded.fetched).toHaveLength(1));
+    recorded.unmount();
+    answer();
+    await waitFor(() => expect(recorded.getState().projects.requestStatus).toBe("REQUEST_SUCCESS"));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(exportsState(recorded).exportPayload).toEqual({});
+    expect(exportsState(recorded).activeUnionFormStep).toBe(0);
   });
 });

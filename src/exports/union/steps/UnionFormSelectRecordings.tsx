@@ -3,10 +3,10 @@ import Card from "react-bootstrap/Card";
 import { Button } from "../../../frame/controls/Button";
 import { RecordingSelectTable } from "../../../frame/controls/tables/RecordingSelectTable";
 import { theme } from "../../../frame/controls/theme";
-import { isSameId } from "../../../frame/glue/projectIds";
+import { isSameId, type ProjectId } from "../../../frame/glue/projectIds";
 import { useAppDispatch, useAppSelector } from "../../../frame/store/hooks";
 import type { RecordingEntry } from "../../../projects/projectRecords";
-import { selectCurrentAlbum } from "../../../projects/projectsSelectors";
+import { selectCurrentAlbum, selectCurrentRecording } from "../../../projects/projectsSelectors";
 import { fetchRecordings } from "../../../projects/recordingCalls";
 import {
   nextUnionFormExportStep,
@@ -15,7 +15,7 @@ import {
 } from "../../exportsActions";
 import type { UnionRecordingRow } from "../unionFormRecords";
 import { recordingSelectionMessage, selectionAtPositions, toRecordingRow } from "./recordingSelection";
-import { unionAlbumPayload } from "./unionAlbumPayload";
+import { albumResumePayload } from "../savedForms/albumResumePayload";
 
 export interface UnionFormSelectRecordingsProps {
   onCancel: () => void;
@@ -24,9 +24,8 @@ export interface UnionFormSelectRecordingsProps {
 const NO_ROWS: readonly UnionRecordingRow[] = [];
 
 /** The album's recordings in the order the store lists them. */
-function useAlbumRecordings(): RecordingEntry[] {
+function useAlbumRecordings(albumId: ProjectId | ""): RecordingEntry[] {
   const recordingsById = useAppSelector((state) => state.projects.recordingsById);
-  const albumId = useAppSelector((state) => state.projects.currentAlbumId);
   return useMemo(
     () => Object.values(recordingsById ?? {}).filter((entry) => isSameId(entry.albumId, albumId)),
     [recordingsById, albumId],
@@ -37,9 +36,12 @@ function useAlbumRecordings(): RecordingEntry[] {
 export function UnionFormSelectRecordings({ onCancel }: UnionFormSelectRecordingsProps) {
   const dispatch = useAppDispatch();
   const exportType = useAppSelector((state) => state.exports.exportType);
-  const album = useAppSelector(selectCurrentAlbum);
+  const currentAlbumId = useAppSelector((state) => state.projects.currentAlbumId);
+  const currentRecordingId = useAppSelector((state) => state.projects.currentRecordingId);
+  const currentAlbum = useAppSelector(selectCurrentAlbum);
+  const currentRecording = useAppSelector(selectCurrentRecording);
   const selectedRows = useAppSelector((state) => state.exports.unionForm.selectedRecordingRows) ?? NO_ROWS;
-  const recordings = useAlbumRecordings();
+  const recordings = useAlbumRecordings(currentAlbumId);
   const [restoredRows] = useState(selectedRows);
   const initialSelection = useMemo(
     () => selectionAtPositions(recordings, restoredRows),
@@ -67,13 +69,12 @@ export function UnionFormSelectRecordings({ onCancel }: UnionFormSelectRecording
       setMessageShown(true);
       return;
     }
-    // The step shows only for an album that the store holds.
-    if (!album) return;
     setBusy(true);
     const outcome = await dispatch(fetchRecordings(selectedRows.map((row) => row.recordingId)));
     // A failed fetch was reported by the projects area; the step stays, busy, without a payload.
     if (!outcome || !shown.current) return;
-    dispatch(setExportPayload(unionAlbumPayload(exportType, album, outcome.recordings), exportType));
+    const project = { currentAlbumId, currentRecordingId, currentAlbum, currentRecording };
+    dispatch(setExportPayload(albumResumePayload(project, exportType, outcome.recordings), exportType));
     setBusy(false);
     dispatch(nextUnionFormExportStep());
   };
