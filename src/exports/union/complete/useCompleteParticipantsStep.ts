@@ -1,7 +1,5 @@
-import { useCallback, useEffect } from "react";
+import { useCallback } from "react";
 import type { UseFormReturn } from "react-hook-form";
-import { useDebouncedCallback } from "use-debounce";
-import { useUnmountEffect } from "../../../credits/editor/useUnmountEffect";
 import { EDIT_HOME_ADDRESS_MODAL } from "../../../frame/app/modals/modalTypeNames";
 import { isSameId } from "../../../frame/glue/projectIds";
 import { useAppDispatch, useAppSelector } from "../../../frame/store/hooks";
@@ -13,17 +11,15 @@ import {
   setUnionExportParticipants,
 } from "../../exportsActions";
 import type { HomeAddress } from "../dialogs/homeAddressSchema";
+import { useDelayedFormStore } from "../steps/useDelayedFormStore";
 import type { AfmCompleteParticipantsForm, SagCompleteParticipantsForm } from "../unionFormRecords";
 import { homeAddressOf } from "./completeParticipantFields";
-
-export const STORE_SYNC_DELAY_MS = 500;
 
 type StepValues = AfmCompleteParticipantsForm | SagCompleteParticipantsForm;
 
 /**
- * What both complete-participants forms do with the wizard: their values reach the store 500 ms after the last
- * change, and at once when the step is left with a change still waiting (the last render's values, since the
- * store may already have been cleared); "Back", "Next", dropping a participant and the address dialog.
+ * What both complete-participants forms do with the wizard: their values kept in the store (500 ms after the last
+ * change, and at once when the step is left), "Back", "Next", dropping a participant and the address dialog.
  */
 export function useCompleteParticipantsStep<V extends StepValues>(form: UseFormReturn<V>, values: V) {
   const dispatch = useAppDispatch();
@@ -33,27 +29,7 @@ export function useCompleteParticipantsStep<V extends StepValues>(form: UseFormR
     (stored: V) => void dispatch(setUnionExportCompleteParticipantsForm(stored)),
     [dispatch],
   );
-  const delayedStore = useDebouncedCallback(store, STORE_SYNC_DELAY_MS);
-  const { subscribe } = form;
-  useEffect(
-    () =>
-      subscribe({ formState: { values: true }, callback: ({ values: changed }) => delayedStore(changed) }),
-    [subscribe, delayedStore],
-  );
-  useUnmountEffect(
-    (waiting, last) => {
-      if (!waiting.isPending()) return;
-      waiting.cancel();
-      store(last);
-    },
-    delayedStore,
-    values,
-  );
-
-  const storeNow = (stored: V) => {
-    delayedStore.cancel();
-    store(stored);
-  };
+  const storeNow = useDelayedFormStore(form, values, store);
 
   return {
     back: () => {
