@@ -251,7 +251,7 @@ describe("buildAfmUnionForm", () => {
   ])("sends an SSN of %s", (_name, socialLastFour, sent) => {
     const [professional] = build([musician({ socialLastFour })]).professionals;
     expect(professional.social_security_number).toBe(sent);
-    expect("social_security_number" in professional).toBe(sent !== undefined);
+    expect(Object.keys(professional)[5]).toBe(sent === undefined ? "is_leader" : "social_security_number");
   });
 
   it("sends the session terms as the service reads them", () => {
