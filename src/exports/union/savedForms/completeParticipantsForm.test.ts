@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CompleteParticipantsForm, UnionParticipant } from "../unionFormRecords";
-import { initializeCompleteParticipantsForm } from "./completeParticipantsForm";
+import { OVERTIME_OPTIONS } from "../../exportTypes";
+import { initializeCompleteParticipantsForm, NO_OVERTIME } from "./completeParticipantsForm";
 
 const person = (id: number, fields: Partial<UnionParticipant> = {}): UnionParticipant => ({
   id,
@@ -23,6 +24,10 @@ const AFM_DEFAULTS = {
 };
 
 describe("initializeCompleteParticipantsForm", () => {
+  it("starts without overtime, the first option of the list", () => {
+    expect(NO_OVERTIME).toBe(OVERTIME_OPTIONS[0].value);
+  });
+
   it.each(["AFM_B4", "AFM_B9"])(
     "%s: defaults, then the participant, then the saved entry; dropped ones go, new ones start fresh",
     (exportType) => {

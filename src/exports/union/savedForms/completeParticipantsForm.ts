@@ -1,4 +1,3 @@
-import { OVERTIME_OPTIONS } from "../../exportTypes";
 import type {
   AfmCompleteParticipant,
   AfmCompleteParticipantsForm,
@@ -10,6 +9,12 @@ import type {
 import { isSameId } from "../../../frame/glue/projectIds";
 
 const AFM_TYPES: ReadonlySet<string> = new Set(["AFM_B4", "AFM_B9"]);
+
+/**
+ * The first overtime option, written out: the exports slice applies this form, and the option list would bring
+ * its whole module into the first load.
+ */
+export const NO_OVERTIME = "0:00";
 
 type CompletedEntry = Partial<AfmCompleteParticipant>;
 
@@ -37,7 +42,7 @@ export function initializeCompleteParticipantsForm(
         isSessionLeader: false,
         cartage: null,
         scale: "single",
-        overtime: OVERTIME_OPTIONS[0].value,
+        overtime: NO_OVERTIME,
         notOnPriorSession: false,
         recordingSocialLastFour: participant.socialLastFour,
         ...participant,
