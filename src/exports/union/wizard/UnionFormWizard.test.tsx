@@ -14,8 +14,13 @@ import { installedRecordingStore } from "../../../testing/recordingStore";
 import { signedInAuth } from "../../../testing/signedInAuth";
 import { chooseExport } from "../../flow/chooseExport";
 import { EXPORT_TYPES } from "../../catalogue/exportCatalogue";
-import { nextUnionFormExportStep, setUnionExportStudioForm } from "../../exportsActions";
+import {
+  nextUnionFormExportStep,
+  setUnionExportStudioForm,
+  setUnionFormExportStep,
+} from "../../exportsActions";
 import { studioFormInitialValues } from "../unionFormDefaults";
+import type { UnionFinalizeForm } from "../unionFormRecords";
 import { UnionFormExportPage } from "./UnionFormExportPage";
 
 // Stand-ins for the steps: each names itself and moves on; the studio step hands its typed city to the store
@@ -43,6 +48,15 @@ function StudioStandIn() {
   );
 }
 
+function FinalizeStandIn({ onFormSubmit }: { onFormSubmit: (values: UnionFinalizeForm) => void }) {
+  return <button onClick={() => onFormSubmit({})}>Export</button>;
+}
+
+vi.mock("../finalize/AfmB9FinalizeForm", () => ({ AfmB9FinalizeForm: FinalizeStandIn }));
+vi.mock("./exportUnionForm", () => ({
+  exportUnionForm: (_values: unknown, navigate: (path: string, state: unknown) => void) => () =>
+    navigate("/edit/export/validation", {}),
+}));
 vi.mock("../steps/UnionFormSelectRecordings", () => ({ UnionFormSelectRecordings: RecordingsStandIn }));
 vi.mock("../steps/UnionFormSelectStudio", () => ({ UnionFormSelectStudio: StudioStandIn }));
 
@@ -185,6 +199,16 @@ describe("the union form wizard", () => {
     const dialog = await screen.findByRole("dialog");
     await userEvent.click(await within(dialog).findByRole("button", { name: "Cancel" }));
     expect(screen.getByRole("region", { name: "recordings step" })).toBeInTheDocument();
+    expect(getState().session.activeExportFormId).toBe(saved()[0].id);
+  });
+
+  it('"Export" keeps the saved form active for the check page to remove', async () => {
+    const { dispatch, getState, saved } = renderWizard();
+    await screen.findByRole("region", { name: "recordings step" });
+    act(() => dispatch(setUnionFormExportStep(4)));
+    await userEvent.click(await screen.findByRole("button", { name: "Export" }));
+    expect(screen.getByTestId("path")).toHaveTextContent("/edit/export/validation");
+    expect(saved()[0].form).toMatchObject({ activeUnionFormStep: 4 });
     expect(getState().session.activeExportFormId).toBe(saved()[0].id);
   });
 });
