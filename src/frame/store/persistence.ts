@@ -24,8 +24,9 @@ function restoreKeys<S extends object>(keys: readonly (keyof S)[]): StateReconci
 
 type Row = Record<string, unknown>;
 
-const rowsIn = (value: unknown): Row[] | null =>
-  Array.isArray(value) ? value.map((row) => (isPlainRecord(row) ? row : {})) : null;
+// Only participant records change; anything else in a list is stored as it is.
+const eachRecord = (value: unknown, change: (row: Row) => Row): unknown[] | null =>
+  Array.isArray(value) ? value.map((row: unknown) => (isPlainRecord(row) ? change(row) : row)) : null;
 
 function withoutNumber(row: Row): Row {
   const { socialLastFour: _own, recordingSocialLastFour: _recorded, ...rest } = row;
@@ -49,17 +50,14 @@ function completedWithoutNumber(row: Row): Row {
  * A saved form as it reaches the disk: its participants without SSNs, a number the user changed only marked as
  * changed. The running program keeps the numbers; a resumed form gets them back from its recordings.
  */
-export function savedFormWithoutNumbers(saved: SavedExportForm): SavedExportForm {
+function savedFormWithoutNumbers(saved: SavedExportForm): SavedExportForm {
   const form = { ...saved.form };
-  const selected = rowsIn(form.selectedParticipants);
-  if (selected) form.selectedParticipants = selected.map(withoutNumber);
+  const selected = eachRecord(form.selectedParticipants, withoutNumber);
+  if (selected) form.selectedParticipants = selected;
   if (isPlainRecord(form.completeParticipantsForm)) {
-    const completed = rowsIn(form.completeParticipantsForm.participants);
+    const completed = eachRecord(form.completeParticipantsForm.participants, completedWithoutNumber);
     if (completed) {
-      form.completeParticipantsForm = {
-        ...form.completeParticipantsForm,
-        participants: completed.map(completedWithoutNumber),
-      };
+      form.completeParticipantsForm = { ...form.completeParticipantsForm, participants: completed };
     }
   }
   return { ...saved, form };
