@@ -83,7 +83,7 @@ export function UnionFormWizard() {
   }, [dispatch]);
 
   const leave = () => dispatch(leaveUnionForm(rendered(), clearsOnLeave.current));
-  const toRecordingDetails = (path: string) => void navigate(path);
+  const goTo = (path: string) => void navigate(path);
 
   const openExitDialog = () =>
     dispatch(
@@ -93,11 +93,11 @@ export function UnionFormWizard() {
           dispatch(hideModal());
           dispatch(clearActiveExportForm());
           dispatch(clearExport());
-          toRecordingDetails(routes.EditRecordingDetails.path);
+          goTo(routes.EditRecordingDetails.path);
         },
         onDiscard: () => {
           dispatch(hideModal());
-          dispatch(discardUnionForm(toRecordingDetails));
+          dispatch(discardUnionForm(goTo));
         },
         onDismiss: () => dispatch(hideModal()),
       }),
@@ -137,7 +137,7 @@ export function UnionFormWizard() {
                 theme="danger"
                 leftIcon="fas fa-trash"
                 className="union-form-button"
-                onClick={() => dispatch(discardUnionForm(toRecordingDetails))}
+                onClick={() => dispatch(discardUnionForm(goTo))}
               />
             </div>
             <UnionFormStepBody
