@@ -33,7 +33,6 @@ export interface ExportRecord {
   [field: string]: unknown;
 }
 
-
 /** A recording of an export payload: its details, with its album's details when the export is of an album. */
 export type ExportPayloadRecording = RecordingForm & {
   albums?: (AlbumForm & { trackNumber?: number })[] | null;
