@@ -11,6 +11,11 @@ export function aliasesOf({ otherAliases }: Participant): string[] {
   return typeof otherAliases === "string" ? splitAliases(otherAliases) : [];
 }
 
+/** The name a report or a row gives a person: the legal name, else the credited name. */
+export function legalOrCreditedName(participant: Pick<Participant, "legalName" | "creditedName">): string {
+  return participant.legalName || participant.creditedName || "";
+}
+
 /** The name to credit when none is given: the first alias where it is primary or nothing else is set, else the legal name. */
 export function resolveCreditedName(participant: Participant): string {
   const aliases = aliasesOf(participant);

@@ -1,3 +1,4 @@
+import { legalOrCreditedName } from "../../../credits/participants/participantNames";
 import Col from "react-bootstrap/Col";
 import Row from "react-bootstrap/Row";
 import { Controller, useWatch, type UseFormReturn } from "react-hook-form";
@@ -15,12 +16,7 @@ import type {
   Cartage,
   Scale,
 } from "../unionFormRecords";
-import {
-  hasFullHomeAddress,
-  joinedHomeAddress,
-  shownParticipantName,
-  toggledLeaderFlags,
-} from "./completeParticipantFields";
+import { hasFullHomeAddress, joinedHomeAddress, toggledLeaderFlags } from "./completeParticipantFields";
 import { CARTAGE_OPTIONS, SCALE_OPTIONS } from "./completeParticipantOptions";
 import { ParticipantRowHeader } from "./ParticipantRowHeader";
 import { SsnField } from "./SsnField";
@@ -64,7 +60,7 @@ export function AfmCompleteParticipantRow({
 
   return (
     <div className="complete-participants-row">
-      <ParticipantRowHeader name={shownParticipantName(participant)} onDelete={onDelete} />
+      <ParticipantRowHeader name={legalOrCreditedName(participant)} onDelete={onDelete} />
       <div className="d-flex align-items-center flex-wrap mb-3">
         <i className="fas fa-home complete-participants-row__icon" aria-hidden="true" />
         <span className="me-2">Home Address:</span>

@@ -16,10 +16,6 @@ import { completeParticipantsSchema, LEADER_REQUIRED_MESSAGE } from "./completeP
 import { useCompleteParticipantsStep } from "./useCompleteParticipantsStep";
 import "./completeParticipants.css";
 
-export interface AfmCompleteParticipantsFormProps {
-  [never: string]: never;
-}
-
 function startingValues(stored: CompleteParticipantsForm | undefined): AfmFormValues {
   const form = (stored ?? {}) as Partial<AfmFormValues>;
   return {
@@ -36,8 +32,7 @@ const hasLeader = (values: Partial<AfmFormValues>) =>
   (values.participants ?? []).some((participant) => participant?.isSessionLeader === true);
 
 /** Step 3 of an AFM B4 or B9 form: session details, SSN and home address of every chosen participant. */
-export function AfmCompleteParticipantsForm(props: AfmCompleteParticipantsFormProps) {
-  void props;
+export function AfmCompleteParticipantsForm() {
   const stored = useAppSelector((state) => state.exports.unionForm.completeParticipantsForm);
   // The step starts from the stored form once and is not reset by its own syncs.
   const [defaultValues] = useState(() => startingValues(stored));

@@ -1,10 +1,11 @@
+import { legalOrCreditedName } from "../../../credits/participants/participantNames";
 import Col from "react-bootstrap/Col";
 import Row from "react-bootstrap/Row";
 import type { UseFormReturn } from "react-hook-form";
 import { FormInput } from "../../../frame/controls/FormInput";
 import { shownError } from "../../../projects/creation/shownError";
 import type { SagCompleteParticipant, SagCompleteParticipantsForm } from "../unionFormRecords";
-import { hasFullHomeAddress, joinedHomeAddress, shownParticipantName } from "./completeParticipantFields";
+import { hasFullHomeAddress, joinedHomeAddress } from "./completeParticipantFields";
 import { ParticipantRowHeader } from "./ParticipantRowHeader";
 import { SsnField } from "./SsnField";
 import "./completeParticipants.css";
@@ -32,7 +33,7 @@ export function SagAftraCompleteParticipantRow({
   const idPrefix = `participant-${index}`;
   return (
     <div className="complete-participants-row">
-      <ParticipantRowHeader name={shownParticipantName(participant)} onDelete={onDelete} />
+      <ParticipantRowHeader name={legalOrCreditedName(participant)} onDelete={onDelete} />
       <Row>
         <Col md={8}>
           <FormInput

@@ -10,10 +10,6 @@ import { sagCompleteParticipantsSchema } from "./completeParticipantsSchemas";
 import { SagAftraCompleteParticipantRow } from "./SagAftraCompleteParticipantRow";
 import { useCompleteParticipantsStep } from "./useCompleteParticipantsStep";
 
-export interface SagAftraCompleteParticipantsFormProps {
-  [never: string]: never;
-}
-
 function startingValues(stored: CompleteParticipantsForm | undefined): SagCompleteParticipantsForm {
   const form = (stored ?? {}) as Partial<SagCompleteParticipantsForm>;
   return { participants: structuredClone(form.participants ?? []) };
@@ -24,8 +20,7 @@ const resolver = yupResolver(sagCompleteParticipantsSchema, undefined, {
 }) as unknown as Resolver<SagCompleteParticipantsForm>;
 
 /** Step 3 of a SAG-AFTRA form: SSN and home address of every chosen performer. */
-export function SagAftraCompleteParticipantsForm(props: SagAftraCompleteParticipantsFormProps) {
-  void props;
+export function SagAftraCompleteParticipantsForm() {
   const stored = useAppSelector((state) => state.exports.unionForm.completeParticipantsForm);
   // The step starts from the stored form once and is not reset by its own syncs.
   const [defaultValues] = useState(() => startingValues(stored));

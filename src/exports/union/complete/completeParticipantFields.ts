@@ -7,11 +7,6 @@ export const FULL_ADDRESS_REQUIRED_MESSAGE = "Full Home Address Is Required";
 type TextField = string | null | undefined;
 const text = (value: TextField) => value ?? "";
 
-/** The name a row shows: the legal name, else the credited name. */
-export function shownParticipantName(participant: SagCompleteParticipant): string {
-  return participant.legalName || participant.creditedName || "";
-}
-
 /** The participant's six home-address fields, a missing one as empty text. */
 export function homeAddressOf(participant: SagCompleteParticipant): HomeAddress {
   return {

@@ -11,7 +11,7 @@ import {
   setUnionExportParticipants,
 } from "../../exportsActions";
 import type { HomeAddress } from "../dialogs/homeAddressSchema";
-import { useDelayedFormStore } from "../steps/useDelayedFormStore";
+import { useDelayedFormStore } from "../useDelayedFormStore";
 import type { AfmCompleteParticipantsForm, SagCompleteParticipantsForm } from "../unionFormRecords";
 import { homeAddressOf } from "./completeParticipantFields";
 

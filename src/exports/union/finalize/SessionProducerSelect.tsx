@@ -3,7 +3,7 @@ import { useController } from "react-hook-form";
 import { CreatableSelectInput } from "../../../frame/controls/CreatableSelectInput";
 import { useAppSelector } from "../../../frame/store/hooks";
 import type { SessionProducerOption } from "../unionFormRecords";
-import { selectChosenRecordings } from "./chosenRecordings";
+import { selectChosenRecordings } from "../chosenRecordings";
 import { sessionProducerOptions } from "./sessionOptions";
 
 /** The session's producer: one of the chosen recordings' producers, or a name typed in. */

@@ -6,7 +6,7 @@ import type { SelectOption } from "../../../frame/controls/selectOptions";
 import { includesId, type ProjectId } from "../../../frame/glue/projectIds";
 import { useAppSelector } from "../../../frame/store/hooks";
 import type { SessionTime } from "../unionFormRecords";
-import { selectChosenRecordingIds, selectChosenRecordings } from "./chosenRecordings";
+import { selectChosenRecordingIds, selectChosenRecordings } from "../chosenRecordings";
 import { emptySessionTime } from "./finalizeInitialValues";
 import { SessionTimeSelect } from "./SessionTimeSelect";
 import { sessionTrackOptions } from "./sessionOptions";

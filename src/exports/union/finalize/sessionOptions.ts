@@ -1,3 +1,4 @@
+import { legalOrCreditedName } from "../../../credits/participants/participantNames";
 import type { SelectOption } from "../../../frame/controls/selectOptions";
 import { idKey, isGivenId, type ProjectId } from "../../../frame/glue/projectIds";
 import type { Participant } from "../../../credits/participants/participantRecords";
@@ -25,7 +26,7 @@ export function sessionProducerOptions(
     if (!isGivenId(id) || seen.has(idKey(id))) continue;
     if (!(participant.roles ?? []).some((role) => role.detail === PRODUCER_ROLE_DETAIL)) continue;
     seen.add(idKey(id));
-    options.push({ label: participant.legalName || participant.creditedName || "", value: id });
+    options.push({ label: legalOrCreditedName(participant), value: id });
   }
   if (current && !seen.has(idKey(current.value)))
     options.push({ label: current.label, value: current.value });

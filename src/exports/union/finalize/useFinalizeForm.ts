@@ -7,8 +7,8 @@ import type { Frozen } from "../../../data/frozenTable";
 import { routes } from "../../../frame/app/routes";
 import { useAppDispatch, useAppSelector } from "../../../frame/store/hooks";
 import { previousUnionFormExportStep, setUnionExportFinalizeForm } from "../../exportsActions";
-import { useDelayedFormStore } from "../steps/useDelayedFormStore";
-import { selectChosenRecordingIds } from "./chosenRecordings";
+import { useDelayedFormStore } from "../useDelayedFormStore";
+import { selectChosenRecordingIds } from "../chosenRecordings";
 import { fitToChosenRecordings, startingFinalizeForm, type FinalizeValues } from "./finalizeInitialValues";
 
 export interface FinalizeFormSetup<Values extends FinalizeValues> {

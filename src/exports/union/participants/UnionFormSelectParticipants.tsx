@@ -16,21 +16,17 @@ import {
   setUnionExportParticipants,
 } from "../../exportsActions";
 import { AFM_B4_TYPES, ExportType } from "../../exportTypes";
-import type { UnionParticipant, UnionRecordingRow } from "../unionFormRecords";
+import type { UnionParticipant } from "../unionFormRecords";
+import { selectChosenRecordings } from "../chosenRecordings";
 import { UNION_PARTICIPANT_COLUMNS } from "./unionParticipantColumns";
 import { collectUnionParticipants, type UnionSourceRecording } from "./unionParticipants";
 import "./unionFormSelectParticipants.css";
-
-export interface UnionFormSelectParticipantsProps {
-  [never: string]: never;
-}
 
 const MAX_AFM_B4_PARTICIPANTS = 30;
 const TOO_MANY_PARTICIPANTS = "Please select no more than 30 participants";
 const SAME_NAME_NOTICE =
   "Musicians with the same name will be detected as a single musician unless SSN is different";
 
-const NO_ROWS: UnionRecordingRow[] = [];
 const NO_PARTICIPANTS: UnionParticipant[] = [];
 
 /** The empty-state text; a producer report looks for producers. */
@@ -41,15 +37,12 @@ function noParticipantsText(recordingCount: number, producers: boolean): string 
     : `No ${who}s found for selected recordings. Please make sure the selected recordings have at least one ${who}.`;
 }
 
-function chosenRecordings(
-  rows: readonly UnionRecordingRow[],
-  recordingsById: Record<string, RecordingEntry> | null,
-): UnionSourceRecording[] {
-  return rows.flatMap((row) => {
-    const form = recordingsById?.[idKey(row.recordingId)]?.recording;
-    if (!form) return [];
-    return [{ participants: form.participants as Participant[], studios: form.studios as StudioRecord[] }];
-  });
+function sourceRecordings(entries: readonly RecordingEntry[]): UnionSourceRecording[] {
+  return entries.flatMap(({ recording: form }) =>
+    form
+      ? [{ participants: form.participants as Participant[], studios: form.studios as StudioRecord[] }]
+      : [],
+  );
 }
 
 function rowsSelectedIn(
@@ -62,20 +55,21 @@ function rowsSelectedIn(
 const participantOf = (row: TableRow<UnionParticipant>) => row.original;
 
 /** Step 2 of the union wizard: who of the chosen recordings' credits goes on the report. */
-export function UnionFormSelectParticipants(props: UnionFormSelectParticipantsProps) {
-  void props;
+export function UnionFormSelectParticipants() {
   const dispatch = useAppDispatch();
   const exportType = useAppSelector((state) => state.exports.exportType);
-  const recordingRows = useAppSelector((state) => state.exports.unionForm.selectedRecordingRows) ?? NO_ROWS;
+  const recordingCount = useAppSelector(
+    (state) => state.exports.unionForm.selectedRecordingRows?.length ?? 0,
+  );
+  const chosen = useAppSelector(selectChosenRecordings);
   const studio = useAppSelector((state) => state.exports.unionForm.studioForm?.studio ?? null);
   const b4Type = useAppSelector((state) => state.exports.unionForm.b4Type);
   const selected = useAppSelector((state) => state.exports.unionForm.selectedParticipants) ?? NO_PARTICIPANTS;
-  const recordingsById = useAppSelector((state) => state.projects.recordingsById);
   const [messageRequested, setMessageRequested] = useState(false);
 
   const rows = useMemo(
-    () => collectUnionParticipants(chosenRecordings(recordingRows, recordingsById), studio, b4Type),
-    [recordingRows, recordingsById, studio, b4Type],
+    () => collectUnionParticipants(sourceRecordings(chosen), studio, b4Type),
+    [chosen, studio, b4Type],
   );
   const selectedRowIds = useMemo<SelectedRowIds>(
     () =>
@@ -136,7 +130,7 @@ export function UnionFormSelectParticipants(props: UnionFormSelectParticipantsPr
         ) : (
           <div className="no-participants-found-union-form">
             <i className="fas fa-exclamation-triangle me-2" aria-hidden="true" />
-            {noParticipantsText(recordingRows.length, b4Type?.id === AFM_B4_TYPES.PRODUCER_B4.id)}
+            {noParticipantsText(recordingCount, b4Type?.id === AFM_B4_TYPES.PRODUCER_B4.id)}
           </div>
         )}
       </div>

@@ -1,10 +1,7 @@
+import { legalOrCreditedName } from "../../../credits/participants/participantNames";
 import type { TableColumn } from "../../../frame/controls/tables/tableFeatures";
 import { theme } from "../../../frame/controls/theme";
 import type { UnionParticipant } from "../unionFormRecords";
-
-function shownName(participant: UnionParticipant): string {
-  return participant.legalName || participant.creditedName || "";
-}
 
 /** The participant table of the union wizard's participants step. */
 export const UNION_PARTICIPANT_COLUMNS: readonly TableColumn<UnionParticipant>[] = [
@@ -12,7 +9,7 @@ export const UNION_PARTICIPANT_COLUMNS: readonly TableColumn<UnionParticipant>[]
     id: "participantName",
     header: () => <span className="Project-Name">Participant Name</span>,
     // Searchable too: the search box asks for names.
-    accessorFn: shownName,
+    accessorFn: legalOrCreditedName,
     cell: ({ getValue }) => <span className="Name1">{String(getValue())}</span>,
   },
   {

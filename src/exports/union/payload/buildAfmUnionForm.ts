@@ -1,3 +1,4 @@
+import { legalOrCreditedName } from "../../../credits/participants/participantNames";
 import type { AlbumForm, RecordingForm } from "../../../projects/projectRecords";
 import { OVERTIME_OPTIONS } from "../../exportTypes";
 import type {
@@ -13,7 +14,6 @@ import {
   hoursOfEmployment,
   optionLabel,
   releaseOf,
-  reportedName,
   socialSecurityText,
   utcDay,
   walkChosenRecordings,
@@ -54,7 +54,7 @@ export function buildAfmProfessionals(
   return participants.map((participant) => {
     const professional: AfmProfessionalEntry = {
       ...AFM_PROFESSIONAL_TEMPLATE,
-      employees_name: reportedName(participant),
+      employees_name: legalOrCreditedName(participant),
       home_address: participant.address1 ?? "",
       city: participant.city ?? "",
       state: participant.state ?? "",

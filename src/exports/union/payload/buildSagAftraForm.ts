@@ -1,3 +1,4 @@
+import { legalOrCreditedName } from "../../../credits/participants/participantNames";
 import type { AlbumForm, RecordingForm } from "../../../projects/projectRecords";
 import type {
   SagAftraFinalizeForm,
@@ -11,7 +12,6 @@ import {
   hoursOfEmployment,
   optionLabel,
   releaseOf,
-  reportedName,
   socialSecurityText,
   walkChosenRecordings,
 } from "./unionPayloadParts";
@@ -50,7 +50,7 @@ export function buildSagAftraProfessionals(
   return participants.map((participant) => {
     const professional: SagProfessional = {
       ...SAG_PROFESSIONAL_TEMPLATE,
-      name: reportedName(participant),
+      name: legalOrCreditedName(participant),
       address: participant.address1 ?? "",
       city: participant.city ?? "",
       state: participant.state ?? "",

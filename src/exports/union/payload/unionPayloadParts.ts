@@ -73,11 +73,6 @@ export function optionLabel(option: SelectOption<unknown> | "" | null | undefine
   return typeof option === "object" && option !== null ? option.label : "";
 }
 
-/** The person's name on the report: the legal name when given, else the credited one. */
-export function reportedName(participant: { legalName?: string; creditedName?: string }): string {
-  return participant.legalName ? participant.legalName : (participant.creditedName ?? "");
-}
-
 /** Today's calendar day in UTC, YYYY-MM-DD. */
 export function utcDay(): string {
   return new Date().toISOString().slice(0, 10);

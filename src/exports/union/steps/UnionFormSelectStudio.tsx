@@ -26,7 +26,7 @@ import { afmLocalOptions, shownAfmLocal, type AfmLocalOption } from "./afmLocals
 import { studioOptions, type StudioOption } from "./studioOptions";
 import { studioStartValues } from "./studioStartValues";
 import { asksAfmLocal, studioSchemaFor } from "./studioStepSchema";
-import { useDelayedFormStore } from "./useDelayedFormStore";
+import { useDelayedFormStore } from "../useDelayedFormStore";
 
 export interface UnionFormSelectStudioProps {
   onCancel: () => void;

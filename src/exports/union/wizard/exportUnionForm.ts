@@ -1,11 +1,11 @@
 import { routes } from "../../../frame/app/routes";
-import { idKey } from "../../../frame/glue/projectIds";
 import { toIsoWithoutZone } from "../../../frame/store/dates";
 import type { AppThunk, RootState } from "../../../frame/store/store";
 import { EMPTY_ALBUM, type AlbumForm, type RecordingForm } from "../../../projects/projectRecords";
 import { selectCurrentAlbum } from "../../../projects/projectsSelectors";
 import { setSagForm, setUnionForm } from "../../exportsActions";
 import type { ExportRouteState } from "../../flow/exportRouteState";
+import { selectChosenRecordings } from "../chosenRecordings";
 import { buildAfmUnionForm } from "../payload/buildAfmUnionForm";
 import { buildSagAftraForm } from "../payload/buildSagAftraForm";
 import { studioFormInitialValues } from "../unionFormDefaults";
@@ -38,12 +38,9 @@ function sagParticipantsForm(form: CompleteParticipantsForm | undefined): SagCom
   return form && "participants" in form ? (form as SagCompleteParticipantsForm) : { participants: [] };
 }
 
-/** The chosen recordings' details in chosen order; a recording the store no longer holds cannot be reported. */
-function chosenRecordings(state: RootState): RecordingForm[] {
-  return (state.exports.unionForm.selectedRecordingRows ?? []).flatMap((row) => {
-    const recording = state.projects.recordingsById?.[idKey(row.recordingId)]?.recording;
-    return recording ? [recording] : [];
-  });
+// A recording the store no longer holds cannot be reported.
+function chosenRecordingForms(state: RootState): RecordingForm[] {
+  return selectChosenRecordings(state).flatMap((entry) => (entry.recording ? [entry.recording] : []));
 }
 
 // Track positions come from the album entry, which every reorder keeps current.
@@ -68,7 +65,7 @@ export const exportUnionForm =
   (dispatch, getState) => {
     const state = getState();
     const { exportType } = state.exports;
-    const recordings = chosenRecordings(state);
+    const recordings = chosenRecordingForms(state);
     const album = currentAlbumForm(state);
     const studioForm = studioFormOf(state);
     const participantsForm = state.exports.unionForm.completeParticipantsForm;

@@ -1,7 +1,7 @@
 import { createSelector } from "@reduxjs/toolkit";
-import { idKey, type ProjectId } from "../../../frame/glue/projectIds";
-import type { RootState } from "../../../frame/store/store";
-import type { RecordingEntry } from "../../../projects/projectRecords";
+import { idKey, type ProjectId } from "../../frame/glue/projectIds";
+import type { RootState } from "../../frame/store/store";
+import type { RecordingEntry } from "../../projects/projectRecords";
 
 const NO_ROWS: never[] = [];
 

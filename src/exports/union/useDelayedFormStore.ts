@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from "react";
 import type { FieldValues, UseFormReturn } from "react-hook-form";
 import { useDebouncedCallback } from "use-debounce";
-import { useUnmountEffect } from "../../../credits/editor/useUnmountEffect";
+import { useUnmountEffect } from "../../credits/editor/useUnmountEffect";
 
 export const FORM_STORE_DELAY_MS = 500;
 
