@@ -1,3 +1,4 @@
+import { isUnionExportType, type UnionExportType } from "../../frame/glue/unionFormRecordings";
 import type { ParticipantPickerKind } from "../catalogue/catalogueRecords";
 
 /**
@@ -18,12 +19,6 @@ export interface ExportRouteState {
   contractNumber?: string;
 }
 
-export type UnionExportType = "AFM_B4" | "AFM_B9" | "SAG_AFTRA";
-
-const UNION_EXPORT_TYPES: readonly unknown[] = ["AFM_B4", "AFM_B9", "SAG_AFTRA"] satisfies UnionExportType[];
-
-const isUnionExportType = (value: unknown): value is UnionExportType => UNION_EXPORT_TYPES.includes(value);
-
 /** The participant choice the picker page offers. */
 export interface ExportRouteParams {
   picker?: ParticipantPickerKind;
@@ -42,7 +37,9 @@ export function readExportRouteState(state: unknown): ExportRouteState {
   if (state.hasPreview === true) read.hasPreview = true;
   if (state.skipValidation === true) read.skipValidation = true;
   if (state.createWith === "rin") read.createWith = "rin";
-  if (isUnionExportType(state.unionExportType)) read.unionExportType = state.unionExportType;
+  if (typeof state.unionExportType === "string" && isUnionExportType(state.unionExportType)) {
+    read.unionExportType = state.unionExportType;
+  }
   if (typeof state.contractNumber === "string") read.contractNumber = state.contractNumber;
   if (isRecord(state.routeParams)) {
     read.routeParams = state.routeParams.picker === "leadWriter" ? { picker: "leadWriter" } : {};
