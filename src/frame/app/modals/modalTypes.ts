@@ -95,7 +95,7 @@ export const modalTypeRows: readonly ModalTypeRow[] = [
   emptyRow(LOADING_MESSAGE_MODAL, ["message"]), // MessageLoader
   emptyRow(COPY_CREDITS_FROM_MODAL, []), // CopyCreditsFromRecordingModal
   emptyRow(COPY_CREDITS_TO_MODAL, []), // CopyCreditsToRecordingsModal
-  emptyRow(SELECT_REPRESENTATIVE_PROFILE_MODAL, ["form"]), // SelectRepresentativeProfileModal
+  emptyRow(SELECT_REPRESENTATIVE_PROFILE_MODAL, ["setRepresentative"]), // SelectRepresentativeProfileModal
   emptyRow(EDIT_FILE_TAG_MODAL, ["fileId"]), // EditFileTagModal
   emptyRow(SHARE_PLAYLIST_MODAL, ["playlistId"]), // SharePlaylistModal
   emptyRow(CREATE_PLAYLIST_MODAL, []), // CreatePlaylistModal
