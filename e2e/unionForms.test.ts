@@ -137,6 +137,11 @@ test.describe("union forms", () => {
     await expect(page.getByLabel("AFM Local Number")).toHaveValue("802");
     await expect(page.getByLabel("City", { exact: true })).toHaveValue("Nashville");
     await expect(page.getByLabel("Date of Recording")).toHaveValue("2026-03-14");
+    await next(page);
+    await expect(page.getByRole("heading", { name: "SELECT MUSICIANS" })).toBeVisible();
+    for (const name of ["Ivo Strand", "Mara Quell"]) {
+      await expect(page.locator("tr", { hasText: name }).getByRole("checkbox")).toBeChecked();
+    }
   });
 
   test("a single's AFM B9 goes from start to the created export and records its contract number", async ({
@@ -174,8 +179,8 @@ test.describe("union forms", () => {
     request,
   }) => {
     const { albumTitle, albumId, titles } = await storedAlbum(request, "Dunes", [
-      { name: "Dune One", participants: [violinist] },
-      { name: "Dune Two", participants: [violinist] },
+      { name: "Dune One", participants: [violinist], fields: { duration: "0:03:30" } },
+      { name: "Dune Two", participants: [violinist], fields: { duration: "0:04:05" } },
     ]);
     const recorded = `GEN-${Date.now()}099`;
     await recordContractNumber(request, recorded);
@@ -211,13 +216,23 @@ test.describe("union forms", () => {
     expect(await latestContractNumber(request)).toBe(generated);
     expect(posted.at(-1)?.union_form).toMatchObject({
       rpno: generated,
+      afm_local_no: 257,
       release_name: albumTitle,
       recording_studio: STUDIO.name,
-      recordings: titles.map((title, index) => ({
-        title_of_tunes_pieces: title,
-        track_number: String(index + 1),
-        recording_reference: index,
-      })),
+      recordings: [
+        {
+          title_of_tunes_pieces: titles[0],
+          track_number: "1",
+          no_of_minutes: "0:03:30",
+          recording_reference: 0,
+        },
+        {
+          title_of_tunes_pieces: titles[1],
+          track_number: "2",
+          no_of_minutes: "0:04:05",
+          recording_reference: 1,
+        },
+      ],
       session_times: [{ start_time: "02:00pm", end_time: "05:00pm", recording_ids: [0, 1] }],
       professionals: [
         {
