@@ -7,7 +7,6 @@ import {
   chooseRecordings,
   chooseSessionTime,
   exportAndWaitForList,
-  exportCard,
   fillStudio,
   latestContractNumber,
   musician,
@@ -17,6 +16,7 @@ import {
   participantRow,
   postedExports,
   recordContractNumber,
+  reopenAfterReload,
   ssnField,
   storedAlbum,
   storedSingle,
@@ -114,16 +114,7 @@ test.describe("union forms", () => {
     expect(stored.numbers).toEqual([]);
     expect(stored.text).not.toContain(NINE_DIGIT_SSN);
 
-    await page.reload();
-    await expect(page).toHaveURL(/#\/projects$/);
-    await openEditor(page, project);
-    const card = await exportCard(page, "Union Form AFM B4");
-    await expect(card.getByText("IN PROGRESS")).toBeVisible();
-    await card.click();
-    const regular = page.getByRole("dialog").getByRole("button", { name: /Regular AFM B4/ });
-    await expect(regular.getByText("IN PROGRESS")).toBeVisible();
-    await regular.click();
-
+    await reopenAfterReload(page, "12 Elm Street", project, "Union Form AFM B4", "Regular AFM B4");
     await expect(page.getByRole("heading", { name: "COMPLETE PARTICIPANTS INFO" })).toBeVisible();
     await expect(ivo.getByLabel("Session Leader")).toBeChecked();
     await expect(ssnField(ivo)).toHaveValue("8642");
@@ -167,7 +158,7 @@ test.describe("union forms", () => {
 
     await expect(page.getByLabel("Contract Number (RPNo)")).toBeVisible();
     await page.getByLabel("Contract Number (RPNo)").fill(contractNumber);
-    await chooseSessionTime(page, "10:00am - 01:00pm");
+    await chooseSessionTime(page, 0, "10:00am - 01:00pm");
     await expect(page.getByLabel("Session Tracks")).toHaveCount(0);
     await choose(page, "Payment Type", "Non-Symphonic (Regular)");
     await exportAndWaitForList(page, `recordings/${recordingId}`, `${title} - Union Form AFM B9.pdf`);
@@ -205,7 +196,7 @@ test.describe("union forms", () => {
     await expect(page.getByText(`The last RPNo entered on this device was ${recorded}`)).toBeVisible();
     await page.getByRole("button", { name: "Generate" }).click();
     await expect(page.getByLabel("Contract Number (RPNo)")).toHaveValue(generated);
-    await chooseSessionTime(page, "02:00pm - 05:00pm", titles);
+    await chooseSessionTime(page, 0, "02:00pm - 05:00pm", titles);
     await choose(page, "Production Type", "Original Session");
     await choose(page, "Payment Type", "Non-Symphonic (Regular)");
     await page.getByLabel("Record Company", { exact: true }).fill("Dune Records");
@@ -265,12 +256,22 @@ test.describe("union forms", () => {
     await expect(mara.getByText("Full Home Address Is Required")).toBeHidden();
     await ssnField(mara).fill(NINE_DIGIT_SSN);
     await next(page);
+    await page.getByLabel("Job Number").fill("SR-2026-17");
+
+    // The typed number never reached the disk: a reload opens the step that asks for it, not the last one.
+    await reopenAfterReload(page, "SR-2026-17", { single: title }, "SAG-AFTRA Session Report");
+    await expect(page.getByRole("heading", { name: "COMPLETE PARTICIPANTS INFO" })).toBeVisible();
+    await expect(ssnField(mara)).toHaveValue("");
+    await next(page);
+    await expect(mara.getByText("SSN Last 4 Is Required")).toBeVisible();
+    await ssnField(mara).fill(NINE_DIGIT_SSN);
+    await next(page);
+    await expect(page.getByLabel("Job Number")).toHaveValue("SR-2026-17");
 
     await choose(page, "Session Producer", "Lou Marr");
     await page.getByLabel("Record Co. Name").fill("Ember Records");
     await page.getByLabel("Record Co. Address").fill("9 Coal Street, Memphis");
-    await page.getByLabel("Job Number").fill("SR-2026-17");
-    await chooseSessionTime(page, "10:00am - 01:00pm");
+    await chooseSessionTime(page, 0, "10:00am - 01:00pm");
     await choose(page, "Recording Type", "Single");
     await exportAndWaitForList(page, `recordings/${recordingId}`, `${title} - SAG-AFTRA Session Report.pdf`);
 

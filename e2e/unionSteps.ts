@@ -136,21 +136,44 @@ export async function exportCard(page: Page, label: string): Promise<Locator> {
 }
 
 /** Opens a union form of the project: from the card, and for AFM B4 through the type choice. */
-export async function openUnionForm(
-  page: Page,
-  label: "Union Form AFM B4" | "Union Form AFM B9" | "SAG-AFTRA Session Report",
-  b4Type?: "Regular AFM B4" | "Producer AFM B4",
-) {
+export async function openUnionForm(page: Page, label: UnionFormLabel, b4Type?: "Regular AFM B4") {
   await (await exportCard(page, label)).click();
   if (b4Type) await page.getByRole("dialog").getByRole("button", { name: b4Type }).click();
   await expect(page.getByRole("button", { name: "Discard Form" })).toBeVisible();
 }
 
+type UnionFormLabel = "Union Form AFM B4" | "Union Form AFM B9" | "SAG-AFTRA Session Report";
+
+/**
+ * Reloads the page once the stored session holds `storedText`, and opens the same form again from the projects
+ * page, where a reload starts: its card, and for AFM B4 its type, marked "IN PROGRESS".
+ */
+export async function reopenAfterReload(
+  page: Page,
+  storedText: string,
+  project: { single?: string; album?: string; track?: string },
+  label: UnionFormLabel,
+  b4Type?: "Regular AFM B4",
+) {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("session") ?? "")).toContain(storedText);
+  await page.reload();
+  await expect(page).toHaveURL(/#\/projects$/);
+  await openEditor(page, project);
+  const card = await exportCard(page, label);
+  await expect(card.getByText("IN PROGRESS")).toBeVisible();
+  await card.click();
+  if (b4Type) {
+    const type = page.getByRole("dialog").getByRole("button", { name: new RegExp(b4Type) });
+    await expect(type.getByText("IN PROGRESS")).toBeVisible();
+    await type.click();
+  }
+}
+
 export const next = (page: Page) => page.getByRole("button", { name: "Next", exact: true }).click();
 
 /** Types into a react-select field and takes the typed text (a listed option or a new one). */
-export async function choose(page: Page, label: string | RegExp, text: string) {
-  const field = page.getByLabel(label, { exact: typeof label === "string" });
+export async function choose(scope: Page | Locator, label: string | RegExp, text: string) {
+  const field = scope.getByLabel(label, { exact: typeof label === "string" });
   await field.fill(text);
   await field.press("Enter");
 }
@@ -211,10 +234,16 @@ export async function addHomeAddress(page: Page, opener: Locator, address: HomeA
 
 export const ssnField = (row: Locator) => row.getByLabel(/^SSN/);
 
-/** Picks a preset for session time `index` and, with several recordings, its tracks. */
-export async function chooseSessionTime(page: Page, preset: string, tracks: readonly string[] = []) {
-  await choose(page, "Session Time", preset);
-  for (const track of tracks) await choose(page, "Session Tracks", track);
+/** Picks a preset for the session time at `index` and, with several recordings, its tracks. */
+export async function chooseSessionTime(
+  page: Page,
+  index: number,
+  preset: string,
+  tracks: readonly string[] = [],
+) {
+  const row = page.locator(".session-time-row").nth(index);
+  await choose(row, "Session Time", preset);
+  for (const track of tracks) await choose(row, "Session Tracks", track);
 }
 
 /** The export bodies the page posts from now on. */

@@ -75,3 +75,20 @@ export function refillSocialNumbers(
   }
   return refilled;
 }
+
+/**
+ * Whether a stored copy lost a number the user had changed: only the complete-participants step asks for it, so a
+ * form resumed past that step would go out without it.
+ */
+export function lostChangedNumber(completeParticipantsForm: CompleteParticipantsForm): boolean {
+  if (
+    !("participants" in completeParticipantsForm) ||
+    !Array.isArray(completeParticipantsForm.participants)
+  ) {
+    return false;
+  }
+  const entries: CompleteEntry[] = completeParticipantsForm.participants;
+  return entries.some(
+    (entry) => entry.socialLastFourChanged === true && !Object.hasOwn(entry, "socialLastFour"),
+  );
+}

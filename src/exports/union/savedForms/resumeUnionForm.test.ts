@@ -126,6 +126,30 @@ describe("resuming a saved union form", () => {
     });
   });
 
+  it.each([
+    { kept: "a lost changed number", fields: { socialLastFourChanged: true }, step: 3 },
+    { kept: "numbers from the recordings only", fields: {}, step: 4 },
+    {
+      kept: "a changed number still in memory",
+      fields: { recordingSocialLastFour: "2222", socialLastFour: "4321" },
+      step: 4,
+    },
+  ])("resumed at the last step with $kept, opens step $step", async ({ fields, step }) => {
+    const saved = savedForm({
+      selectedRecordingRows: [row(12, 0)],
+      selectedParticipants: [completed(2, {})],
+      completeParticipantsForm: {
+        participants: [completed(2, fields)],
+        differentLeaderOnPriorSession: false,
+      },
+      activeUnionFormStep: 4,
+    });
+    const { dispatch, getState } = start([], saved);
+    await dispatch(resumeUnionForm(saved));
+    await dispatch(resumeUnionForm(saved));
+    expect(getState().exports.activeUnionFormStep).toBe(step);
+  });
+
   it("changes nothing of a form whose numbers are still in memory, and runs twice without harm", async () => {
     const form = {
       selectedRecordingRows: [row(11, 0)],

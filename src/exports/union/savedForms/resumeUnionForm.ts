@@ -9,20 +9,24 @@ import {
   setExportPayload,
   setUnionExportCompleteParticipantsForm,
   setUnionExportParticipants,
+  setUnionFormExportStep,
 } from "../../exportsActions";
 import { albumResumePayload, resumeRecordingOrder } from "./albumResumePayload";
 import { loadUnionForm } from "./loadUnionForm";
-import { refillSocialNumbers } from "./refillSocialNumbers";
+import { lostChangedNumber, refillSocialNumbers } from "./refillSocialNumbers";
 import { unionSnapshotOf } from "./savedUnionForms";
+
+const COMPLETE_PARTICIPANTS_STEP = 3;
 
 const storedEntry = (state: RootState, id: ProjectId): RecordingEntry | undefined =>
   state.projects.recordingsById?.[idKey(id)];
 
 /**
  * Loads a saved form into the working record and makes it active, fetches those of its recordings that are not
- * loaded in full, fills in the SSNs a stored copy lacks and, for an album, rebuilds the payload from its
- * recordings. Resolves true once done; false when the fetch failed (its handler has reported it). Running it
- * again for the same form changes nothing more.
+ * loaded in full, fills in the SSNs a stored copy lacks (a form past the complete-participants step goes back to
+ * it when a changed number was lost) and, for an album, rebuilds the payload from its recordings. Resolves true
+ * once done; false when the fetch failed (its handler has reported it). Running it again for the same form
+ * changes nothing more.
  */
 export const resumeUnionForm =
   (saved: SavedExportForm): AppThunk<Promise<boolean>> =>
@@ -43,6 +47,12 @@ export const resumeUnionForm =
     if (refilled.selectedParticipants) dispatch(setUnionExportParticipants(refilled.selectedParticipants));
     if (refilled.completeParticipantsForm) {
       dispatch(setUnionExportCompleteParticipantsForm(refilled.completeParticipantsForm));
+    }
+    if (
+      state.exports.activeUnionFormStep > COMPLETE_PARTICIPANTS_STEP &&
+      lostChangedNumber(completeParticipantsForm)
+    ) {
+      dispatch(setUnionFormExportStep(COMPLETE_PARTICIPANTS_STEP));
     }
 
     const { currentAlbumId, currentRecordingId } = state.projects;
