@@ -20,6 +20,7 @@ import {
   ssnField,
   storedAlbum,
   storedSingle,
+  tableRow,
   STUDIO,
 } from "./unionSteps";
 
@@ -80,7 +81,7 @@ test.describe("union forms", () => {
     await next(page);
     await expect(page.getByRole("alert")).toHaveText("You cannot select more than 6 recordings.");
     for (const title of titles.slice(2)) {
-      await page.locator("tr", { hasText: title }).getByRole("checkbox").uncheck();
+      await tableRow(page, title).getByRole("checkbox").uncheck();
     }
     await expect(page.getByRole("alert")).toBeHidden();
     await next(page);
@@ -94,7 +95,7 @@ test.describe("union forms", () => {
     });
 
     // Credited on both recordings, the violinist is one row.
-    await expect(page.locator("tr", { hasText: "Ivo Strand" })).toHaveCount(1);
+    await expect(tableRow(page, "Ivo Strand")).toHaveCount(1);
     await chooseMusicians(page, ["Ivo Strand", "Mara Quell"]);
 
     const ivo = participantRow(page, "Ivo Strand");
@@ -131,7 +132,7 @@ test.describe("union forms", () => {
     await next(page);
     await expect(page.getByRole("heading", { name: "SELECT MUSICIANS" })).toBeVisible();
     for (const name of ["Ivo Strand", "Mara Quell"]) {
-      await expect(page.locator("tr", { hasText: name }).getByRole("checkbox")).toBeChecked();
+      await expect(tableRow(page, name).getByRole("checkbox")).toBeChecked();
     }
   });
 

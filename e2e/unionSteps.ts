@@ -23,12 +23,6 @@ export function musician({ detail, ...fields }: Musician): Record<string, unknow
   return { ...fields, roles: [{ category: "Strings", detail, studio: { studioId: STUDIO.id } }] };
 }
 
-export const producer = (id: number, creditedName: string) => ({
-  id,
-  creditedName,
-  roles: [{ category: "Production", detail: "Producer", studio: null }],
-});
-
 interface StoredTrack {
   name: string;
   participants: Record<string, unknown>[];
@@ -128,7 +122,7 @@ export async function openEditor(page: Page, project: { single?: string; album?:
 }
 
 /** The card of a union form in the editor's "Exports" dialog. */
-export async function exportCard(page: Page, label: string): Promise<Locator> {
+async function exportCard(page: Page, label: string): Promise<Locator> {
   await page.getByRole("button", { name: /^Exports/ }).click();
   const card = page.getByRole("dialog", { name: "Exports" }).getByRole("button", { name: new RegExp(label) });
   await expect(card).toBeVisible();
@@ -178,14 +172,15 @@ export async function choose(scope: Page | Locator, label: string | RegExp, text
   await field.press("Enter");
 }
 
-export const recordingRow = (page: Page, title: string) => page.locator("tr", { hasText: title });
+/** The table row holding `text`: a recording on step 0, a musician on step 2. */
+export const tableRow = (page: Page, text: string) => page.locator("tr", { hasText: text });
 
 export async function chooseRecordings(page: Page, titles: readonly string[]) {
   await expect(page.getByRole("heading", { name: "SELECT RECORDING(S)" })).toBeVisible();
-  for (const title of titles) await recordingRow(page, title).getByRole("checkbox").check();
+  for (const title of titles) await tableRow(page, title).getByRole("checkbox").check();
 }
 
-export interface StudioValues {
+interface StudioValues {
   studio: string;
   afmLocal?: string;
   city: string;
@@ -206,7 +201,7 @@ export async function fillStudio(page: Page, values: StudioValues) {
 /** Ticks the named musicians on the participants step and goes on. */
 export async function chooseMusicians(page: Page, names: readonly string[]) {
   await expect(page.getByRole("heading", { name: "SELECT MUSICIANS" })).toBeVisible();
-  for (const name of names) await recordingRow(page, name).getByRole("checkbox").check();
+  for (const name of names) await tableRow(page, name).getByRole("checkbox").check();
   await next(page);
   await expect(page.getByRole("heading", { name: "COMPLETE PARTICIPANTS INFO" })).toBeVisible();
 }
@@ -215,7 +210,7 @@ export async function chooseMusicians(page: Page, names: readonly string[]) {
 export const participantRow = (page: Page, name: string) =>
   page.locator(".complete-participants-row", { hasText: name });
 
-export interface HomeAddressValues {
+interface HomeAddressValues {
   street: string;
   city: string;
   state: string;
