@@ -4,6 +4,7 @@ import {
   type ChangeEvent,
   type CSSProperties,
   type FocusEvent,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
   type Ref,
@@ -40,6 +41,7 @@ export interface FormInputProps {
   onChange?: (event: ChangeEvent<FormControlElement>) => void;
   onBlur?: (event: FocusEvent<FormControlElement>) => void;
   onClick?: (event: MouseEvent<FormControlElement>) => void;
+  onKeyDown?: (event: KeyboardEvent<FormControlElement>) => void;
   inputClassName?: string;
   style?: CSSProperties;
   /** The input element, for form-state libraries that register uncontrolled fields. */
@@ -89,6 +91,7 @@ export function FormInput({
   onChange,
   onBlur,
   onClick,
+  onKeyDown,
   inputClassName = "",
   style = {},
   ref,
@@ -144,6 +147,7 @@ export function FormInput({
       onChange={onChange}
       onBlur={onBlur}
       onClick={onClick}
+      onKeyDown={onKeyDown}
       aria-describedby={describedBy || undefined}
       // Losing the focus lets the wheel scroll the page instead of stepping a number field.
       onWheel={(event: WheelEvent<FormControlElement>) => event.currentTarget.blur()}

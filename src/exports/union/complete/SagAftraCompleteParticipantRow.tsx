@@ -48,6 +48,12 @@ export function SagAftraCompleteParticipantRow({
             readOnly
             inputClassName="complete-participants-row__address"
             onClick={onAddressEdit}
+            // The field only opens the dialog, so the keys that press a button open it too.
+            onKeyDown={(event) => {
+              if (event.key !== "Enter" && event.key !== " ") return;
+              event.preventDefault();
+              onAddressEdit();
+            }}
             // Shown from the first display on: there is no other way to learn the address is missing.
             isInvalid={!hasFullHomeAddress(participant)}
             errorMessage={addressErrorMessage}

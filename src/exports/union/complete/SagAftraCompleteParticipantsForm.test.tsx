@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "react-redux";
 import { describe, expect, it } from "vitest";
+import { EDIT_HOME_ADDRESS_MODAL } from "../../../frame/app/modals/modalTypeNames";
 import { installedRecordingStore } from "../../../testing/recordingStore";
 import { exportsInitialState } from "../../exportsSlice";
 import type { HomeAddress } from "../dialogs/homeAddressSchema";
@@ -20,7 +21,7 @@ const performer: SagCompleteParticipant = {
 };
 
 describe("SagAftraCompleteParticipantsForm", () => {
-  it("marks a missing address from the start, takes the dialog's address, and moves on once valid", async () => {
+  it("marks a missing address from the start, opens the dialog from the keyboard, takes its address, and moves on once valid", async () => {
     const user = userEvent.setup();
     const recorded = installedRecordingStore({
       exports: {
@@ -44,8 +45,10 @@ describe("SagAftraCompleteParticipantsForm", () => {
     expect(address).toHaveClass("is-invalid");
     expect(screen.getByText("Full Home Address Is Required")).toBeVisible();
 
-    await user.click(address);
+    address.focus();
+    await user.keyboard("{Enter}");
     const dialog = recorded.getState().modal.modalStack.at(-1);
+    expect(dialog?.modalType).toBe(EDIT_HOME_ADDRESS_MODAL);
     const saved: HomeAddress = {
       address1: "3 Bay St",
       address2: "",
