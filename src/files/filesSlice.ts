@@ -1,6 +1,5 @@
 import { createReducer, original } from "@reduxjs/toolkit";
 import { idKey } from "../frame/glue/projectIds";
-import { requestStatusInitialFields, type RequestStatusFields } from "../frame/store/requestStatus";
 import {
   addFetchedFiles,
   addLocalFileEntries,
@@ -43,7 +42,7 @@ import {
 import { fileNameFromPath } from "./storagePaths";
 import { TransferStatus } from "./transferStatus";
 
-export type FilesState = RequestStatusFields & {
+export type FilesState = {
   uploadsQueueById: Record<string, UploadEntry>;
   downloadQueueById: Record<string, DownloadEntry>;
   filesByProjectId: FilesByProjectId;
@@ -56,7 +55,6 @@ export const filesInitialState: FilesState = {
   uploadsQueueById: {},
   downloadQueueById: {},
   filesByProjectId: { byAlbumId: {}, byRecordingId: {} },
-  ...requestStatusInitialFields,
   storageUsage: { used: null },
   fileLabelDetails: null,
 };
