@@ -10,7 +10,7 @@ import { fetchFullProfile } from "../profiles/profileCalls";
 import type { SavedProfile } from "../profiles/profileRecords";
 import { publisherNames, studioLines, type PublisherSource } from "./participantCells";
 import type { Participant, PublisherRecord, StudioRecord } from "./participantRecords";
-import { DragHandleContext } from "./ParticipantsTable";
+import { DragHandleContext } from "../../frame/controls/tables/SortableTable";
 
 export interface ParticipantRowProps {
   participant: Participant;

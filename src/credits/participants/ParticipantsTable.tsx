@@ -1,14 +1,6 @@
-import { createContext, useMemo, useState, type ReactNode } from "react";
-import { closestCenter, DndContext, type DragEndEvent } from "@dnd-kit/core";
-import { SortableContext, useSortable, verticalListSortingStrategy } from "@dnd-kit/sortable";
-import { CSS } from "@dnd-kit/utilities";
-import { useRowDragSensors } from "../../frame/controls/tables/useRowDragSensors";
-import { VirtualTableBody, type VirtualRowProps } from "../../frame/controls/tables/VirtualTableBody";
+import { useCallback, useState, type ReactNode } from "react";
+import { SortableTable } from "../../frame/controls/tables/SortableTable";
 import "./participantsTable.css";
-
-export interface TableColumn {
-  width: string;
-}
 
 export interface ParticipantsTableProps<T extends object> {
   /** The head row's cells. */
@@ -19,57 +11,17 @@ export interface ParticipantsTableProps<T extends object> {
   /** The draggable id of a row: its record's id as text, else a random one that lasts as long as the record. */
   rowId: (value: T) => string | undefined;
   isDragDisabled: boolean;
-  columns?: readonly TableColumn[];
   /** A drop, with the row's place before and after it; no destination when it was dropped outside the table. */
   onDragEnd: (sourceIndex: number, destinationIndex: number | undefined) => void;
 }
 
-/** The drag handle of the row it is drawn in; nothing while dragging is disabled. */
-export const DragHandleContext = createContext<ReactNode>(null);
-
+const NO_COLUMNS: readonly [] = [];
 const randomIds = new WeakMap<object, string>();
 
-function SortableRow({
-  id,
-  disabled,
-  rowProps,
-  children,
-}: {
-  id: string;
-  disabled: boolean;
-  rowProps: VirtualRowProps;
-  children: ReactNode;
-}) {
-  const { setNodeRef, setActivatorNodeRef, listeners, attributes, transform, transition, isDragging } =
-    useSortable({ id, disabled });
-  const handle = disabled ? null : (
-    <button
-      type="button"
-      className="participant-drag-handle"
-      ref={setActivatorNodeRef}
-      {...attributes}
-      {...listeners}
-      aria-label="Drag to reorder"
-    >
-      <i className="fas fa-grip-vertical" aria-hidden="true" />
-    </button>
-  );
-  return (
-    <DragHandleContext.Provider value={handle}>
-      <tr
-        data-index={rowProps["data-index"]}
-        ref={(element) => {
-          setNodeRef(element);
-          rowProps.ref(element);
-        }}
-        data-participant={id}
-        className={isDragging ? "is-dragging" : undefined}
-        style={{ transform: CSS.Translate.toString(transform), transition }}
-      >
-        {children}
-      </tr>
-    </DragHandleContext.Provider>
-  );
+function randomIdOf(value: object): string {
+  const known = randomIds.get(value) ?? crypto.randomUUID();
+  randomIds.set(value, known);
+  return known;
 }
 
 /** The table of credits or saved profiles: rows drawn only while in view, reordered by dragging. */
@@ -79,57 +31,25 @@ export function ParticipantsTable<T extends object>({
   renderRow,
   rowId,
   isDragDisabled,
-  columns = [],
   onDragEnd,
 }: ParticipantsTableProps<T>) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
-  const sensors = useRowDragSensors();
-  const keys = useMemo(
-    () =>
-      values.map((value) => {
-        const own = rowId(value);
-        if (own !== undefined) return own;
-        const known = randomIds.get(value) ?? crypto.randomUUID();
-        randomIds.set(value, known);
-        return known;
-      }),
-    [values, rowId],
-  );
-
-  const dragEnded = ({ active, over }: DragEndEvent) => {
-    const from = keys.indexOf(String(active.id));
-    if (from < 0) return;
-    const to = over ? keys.indexOf(String(over.id)) : -1;
-    onDragEnd(from, to < 0 ? undefined : to);
-  };
-
+  const keyOf = useCallback((value: T) => rowId(value) ?? randomIdOf(value), [rowId]);
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dragEnded}>
-      <div className="participants-table-scroll" ref={setScrollElement}>
-        <table className="table participants-table">
-          {columns.length > 0 && (
-            <colgroup>
-              {columns.map((column, index) => (
-                <col key={index} style={{ width: column.width }} />
-              ))}
-            </colgroup>
-          )}
-          <thead>
-            <tr>{renderHeaderColumns()}</tr>
-          </thead>
-          <SortableContext id="tableId" items={keys} strategy={verticalListSortingStrategy}>
-            <VirtualTableBody
-              scrollElement={scrollElement}
-              rowKeys={keys}
-              renderRow={(index, rowProps) => (
-                <SortableRow key={keys[index]} id={keys[index]} disabled={isDragDisabled} rowProps={rowProps}>
-                  {renderRow(values[index], index)}
-                </SortableRow>
-              )}
-            />
-          </SortableContext>
-        </table>
-      </div>
-    </DndContext>
+    <div className="participants-table-scroll" ref={setScrollElement}>
+      <SortableTable<T>
+        id="tableId"
+        className="participants-table"
+        columns={NO_COLUMNS}
+        renderHeaderColumns={renderHeaderColumns}
+        values={values}
+        rowId={keyOf}
+        rowAttribute="data-participant"
+        isRowFixed={() => isDragDisabled}
+        renderRow={renderRow}
+        onDragEnd={onDragEnd}
+        scrollElement={scrollElement}
+      />
+    </div>
   );
 }

@@ -10,11 +10,15 @@ export interface SortableColumn {
 }
 
 export interface SortableTableProps<T> {
+  /** The id of the rows' drop area. */
+  id?: string;
   columns: readonly SortableColumn[];
   renderHeaderColumns: () => ReactNode;
   values: readonly T[];
   /** A row's draggable id, unique in the table. */
   rowId: (value: T) => string;
+  /** The attribute that carries a row's id on its line; `data-row` unless given. */
+  rowAttribute?: `data-${string}`;
   /** Rows that can neither be moved nor be dropped upon. */
   isRowFixed?: (value: T) => boolean;
   /** The cells of one row; a cell draws the row's handle from `DragHandleContext`. */
@@ -31,12 +35,13 @@ export const DragHandleContext = createContext<ReactNode>(null);
 
 interface SortableRowProps {
   id: string;
+  idAttribute: `data-${string}`;
   fixed: boolean;
   rowProps: VirtualRowProps;
   children: ReactNode;
 }
 
-function SortableRow({ id, fixed, rowProps, children }: SortableRowProps) {
+function SortableRow({ id, idAttribute, fixed, rowProps, children }: SortableRowProps) {
   const { setNodeRef, setActivatorNodeRef, listeners, attributes, transform, transition, isDragging } =
     useSortable({ id, disabled: fixed });
   const handle = fixed ? null : (
@@ -59,7 +64,7 @@ function SortableRow({ id, fixed, rowProps, children }: SortableRowProps) {
           setNodeRef(element);
           rowProps.ref(element);
         }}
-        data-row={id}
+        {...{ [idAttribute]: id }}
         className={isDragging ? "is-dragging" : undefined}
         style={{ transform: CSS.Translate.toString(transform), transition }}
       >
@@ -84,10 +89,12 @@ const MemoRowCells = memo(function MemoRowCells<T>({
 
 /** A table whose rows are reordered by dragging their handles, drawn a screenful at a time. */
 export function SortableTable<T>({
+  id,
   columns,
   renderHeaderColumns,
   values,
   rowId,
+  rowAttribute = "data-row",
   isRowFixed = () => false,
   renderRow,
   onDragEnd,
@@ -104,13 +111,15 @@ export function SortableTable<T>({
   };
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={dragEnd}>
-      <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+      <SortableContext id={id} items={ids} strategy={verticalListSortingStrategy}>
         <table className={`table sortable-table ${className}`.trim()}>
-          <colgroup>
-            {columns.map((column, index) => (
-              <col key={index} style={{ width: column.width }} />
-            ))}
-          </colgroup>
+          {columns.length > 0 && (
+            <colgroup>
+              {columns.map((column, index) => (
+                <col key={index} style={{ width: column.width }} />
+              ))}
+            </colgroup>
+          )}
           <thead>
             <tr>{renderHeaderColumns()}</tr>
           </thead>
@@ -121,6 +130,7 @@ export function SortableTable<T>({
               <SortableRow
                 key={ids[index]}
                 id={ids[index]}
+                idAttribute={rowAttribute}
                 fixed={isRowFixed(values[index])}
                 rowProps={rowProps}
               >
