@@ -11,6 +11,7 @@ import { createAppStore } from "../../src/frame/store/store";
 import { PlaylistsPage } from "../../src/playlists/page/PlaylistsPage";
 import { mapPlaylist } from "../../src/playlists/playlistTranslators";
 import { playlistsInitialState } from "../../src/playlists/playlistsSlice";
+import { shareLinkRecord } from "../../src/testing/playlistRecords";
 import { paintedWhen } from "../frameTiming";
 
 /** What the runner reads and calls in the page. */
@@ -35,28 +36,17 @@ const fileName = (index: number) => `Track ${String(index).padStart(5, "0")}`;
 
 const size = Number(new URLSearchParams(location.search).get("size") ?? "50");
 // One full playlist of audio files, a tenth of them tagged.
-const shareLink = {
-  id: 1,
-  name: "Bench Playlist",
-  slug: "bench",
-  is_published: true,
-  is_password_protected: false,
-  password: null,
-  allow_downloads: true,
-  play_limit: null,
-  header_image_path: null,
-  thumbnail_image_path: null,
-  updated_at: "2024-05-02T10:00:00.000Z",
-  files: Array.from({ length: size }, (_, index) => ({
+const shareLink = shareLinkRecord(
+  1,
+  Array.from({ length: size }, (_, index) => ({
     id: index + 1,
     display_name: fileName(index + 1),
     file_name: `${fileName(index + 1)}.wav`,
     path: `1/recording/1/${encodeURIComponent(fileName(index + 1))}.wav`,
     label: index % 10 === 0 ? TAG : 0,
-    order_index: index,
-    cover_image_key: null,
   })),
-};
+  { name: "Bench Playlist", slug: "bench", is_published: true },
+);
 
 const store = createAppStore({
   auth: { ...authInitialState, userId: 1, userToken: "bench", tokenStatus: "VALID_TOKEN" },

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { clearAllData } from "../frame/app/sessionEnd";
 import type { AppPreloadedState } from "../frame/store/store";
 import { redactSecrets } from "../frame/store/storeInspector";
+import { shareLinkRecord, type ShareLinkFile } from "../testing/playlistRecords";
 import { installedRecordingStore } from "../testing/recordingStore";
 import { signedInAuth } from "../testing/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
@@ -40,27 +41,8 @@ type WriteBody = { share_link_id: number; name: string; password: string | null;
 >;
 
 // A share link as the service answers it, with the given files in order.
-function shareLink(
-  id: number,
-  files: { id: number; display_name: string }[],
-  fields: Record<string, unknown> = {},
-) {
-  return {
-    id,
-    name: "Road Trip",
-    slug: "r0ad",
-    is_published: false,
-    is_password_protected: false,
-    password: null,
-    allow_downloads: true,
-    play_limit: null,
-    header_image_path: null,
-    thumbnail_image_path: null,
-    files: files.map((file, order_index) => ({ ...file, order_index, cover_image_key: null })),
-    updated_at: "2024-05-02T10:00:00.000Z",
-    ...fields,
-  };
-}
+const shareLink = (id: number, files: ShareLinkFile[], fields: Record<string, unknown> = {}) =>
+  shareLinkRecord(id, files, { name: "Road Trip", slug: "r0ad", ...fields });
 
 // The service's side of whole-playlist writes: it takes the body's files as the playlist's new state.
 function acceptWrites(answers: (number | "no answer")[] = [], wait = 0) {
