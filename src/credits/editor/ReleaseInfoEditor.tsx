@@ -118,13 +118,10 @@ export function ReleaseInfoEditor() {
   };
 
   // Only a release with stored details saves by itself: a lone recording's is made by its button alone.
-  const detailsLoaded = useRef(albumLoaded);
-  useEffect(() => {
-    detailsLoaded.current = albumLoaded;
-  }, [albumLoaded]);
+  // The debounced step runs the latest render's function, so it reads the latest flag.
   const autosave = useDebouncedCallback(
     (values: AlbumFormFields, isDirty: boolean) => {
-      if (isDirty && detailsLoaded.current) inBackground(dispatch(saveRelease({ ...values })));
+      if (isDirty && albumLoaded) inBackground(dispatch(saveRelease({ ...values })));
     },
     RELEASE_AUTOSAVE_MS,
     { flushOnExit: true },
