@@ -7,6 +7,7 @@ import { FilesSection, navigateToProjectFiles } from "../../frame/app/projectFil
 import { routes } from "../../frame/app/routes";
 import { Button } from "../../frame/controls/Button";
 import type { ProjectId } from "../../frame/glue/projectIds";
+import { isUnionExportType } from "../../frame/glue/unionFormRecordings";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { clearActiveExportForm, deleteExportForm } from "../../frame/store/sessionActions";
 import { EMPTY_RECORDING } from "../../projects/projectRecords";
@@ -27,9 +28,6 @@ import "../flow/exportFlow.css";
 
 export const GENERAL_VALIDATION_MESSAGE = "There was an error validating the project. Please try again.";
 export const VALIDATION_DELAY_MS = 1000;
-
-// Union exports carry their recordings inside their form.
-const WITHOUT_RECORDINGS: ReadonlySet<string> = new Set(["AFM_B4", "AFM_B9", "SAG_AFTRA"]);
 
 function checkMessages(exportType: string, payload: ExportPayload): string[] {
   try {
@@ -117,11 +115,12 @@ export function ExportValidationPage() {
         void dispatch(exportRin(recording, completionFor(now.currentRecordingId, null)));
         return;
       }
+      // Union exports carry their recordings inside their form.
       void dispatch(
         createExport(
           completionFor(payload.recording_id, payload.album_id),
           false,
-          WITHOUT_RECORDINGS.has(now.exportType),
+          isUnionExportType(now.exportType),
         ),
       );
     };

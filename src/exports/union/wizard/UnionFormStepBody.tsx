@@ -1,3 +1,4 @@
+import { isUnionExportType } from "../../../frame/glue/unionFormRecordings";
 import { AfmCompleteParticipantsForm } from "../complete/AfmCompleteParticipantsForm";
 import { SagAftraCompleteParticipantsForm } from "../complete/SagAftraCompleteParticipantsForm";
 import { AfmB4FinalizeForm } from "../finalize/AfmB4FinalizeForm";
@@ -17,7 +18,7 @@ export interface UnionFormStepBodyProps {
 
 /** The body of the current step for the form's kind; nothing for a step or kind the wizard does not know. */
 export function UnionFormStepBody({ exportType, step, onCancel, onFormSubmit }: UnionFormStepBodyProps) {
-  if (exportType !== "AFM_B4" && exportType !== "AFM_B9" && exportType !== "SAG_AFTRA") return null;
+  if (!isUnionExportType(exportType)) return null;
   switch (step) {
     case 0:
       return <UnionFormSelectRecordings onCancel={onCancel} />;
