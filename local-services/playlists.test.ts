@@ -291,6 +291,20 @@ describe("playlist images", () => {
     );
     expect([cleared.thumbnail_image_path, cleared.cover_url]).toEqual([null, null]);
   });
+
+  it("keep answering, and showing, a playlist whose image name is no percent-encoding", async () => {
+    const link = await newPlaylist(ana, "Odd cover");
+    const cover = `${ana.id}/playlist/${link.id}/images/cover/100%.png`;
+    await (await storeUser(harness, ana)).put(cover, "odd png", "image/png");
+    const added = await share(ana, "PUT", "/share/add-cover-image", {
+      body: { share_link_id: link.id, path: cover },
+    });
+    expect(added.status, JSON.stringify(added.body)).toBe(200);
+    expect(await (await fetch(linkOf(added).cover_url ?? "")).text()).toBe("odd png");
+    expect((await share(ana, "GET", "/share/link", { query: { share_link_id: link.id } })).status).toBe(200);
+    await share(ana, "PUT", "/share", { body: whole(linkOf(added)) });
+    expect((await fetch(pageAddress(link.slug))).status).toBe(200);
+  });
 });
 
 function filesUnder(folder: string): string[] {

@@ -12,6 +12,16 @@ export function decodeFileName(encoded: string): string {
   }
 }
 
+/** The name in a key's last part; a name that is no percent-encoding (an image the page named itself) stands as it is. */
+export function fileNameOfPath(path: string): string {
+  const last = path.slice(path.lastIndexOf("/") + 1);
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
 /** Refuses a name that could turn into a path or break a header when the file is served: "", ".", "..", controls, separators. */
 export function requireSafeFileName(name: string): void {
   if (name === "" || name === "." || name === ".." || UNSAFE.test(name)) {

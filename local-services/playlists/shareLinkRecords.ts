@@ -1,7 +1,7 @@
 import type { Db } from "../core/database";
 import { createAssetLink } from "../files/assetLinks";
 import { coverUrlsOf } from "../files/fileCovers";
-import { decodeFileName } from "../files/fileNames";
+import { fileNameOfPath } from "../files/fileNames";
 import { fileRecord, requireFile, type FileRow } from "../files/fileRecords";
 import { shareLinkFiles, type ShareLinkFileRow, type ShareLinkRow } from "./shareLinkRows";
 
@@ -21,10 +21,6 @@ export function assetAddresses(db: Db, origin: string): AssetAddresses {
     link: (objectKey, fileName, lifetimeMs) =>
       `${origin}/${ASSET_PATH}${createAssetLink(db, objectKey, fileName, lifetimeMs)}`,
   };
-}
-
-export function fileNameOfPath(path: string): string {
-  return decodeFileName(path.slice(path.lastIndexOf("/") + 1));
 }
 
 function projectOf(db: Db, file: FileRow): Record<string, unknown> {

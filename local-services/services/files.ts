@@ -9,7 +9,7 @@ import { createAssetLink, resolveAssetLink } from "../files/assetLinks";
 import { requestedRange } from "../files/byteRanges";
 import { COVER_PATH, coverKeyOf, coverUrlsOf, resolveCover, setCover } from "../files/fileCovers";
 import { FILE_LABELS, isFileLabel } from "../files/fileLabels";
-import { decodeFileName, requireSafeFileName } from "../files/fileNames";
+import { decodeFileName, fileNameOfPath, requireSafeFileName } from "../files/fileNames";
 import {
   fileAccess,
   fileRecord,
@@ -46,15 +46,6 @@ interface TempShareBody {
 
 function folderOf(path: string): string {
   return path.slice(0, path.lastIndexOf("/") + 1);
-}
-
-function fileNameOf(path: string): string {
-  const last = path.slice(path.lastIndexOf("/") + 1);
-  try {
-    return decodeURIComponent(last);
-  } catch {
-    return last;
-  }
 }
 
 export function registerFilesService(app: FastifyInstance, context: ServiceContext): void {
@@ -183,8 +174,13 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
           return file;
         });
         const lines = shared.map((file) => {
-          const token = createAssetLink(db, file.object_key, fileNameOf(file.path), SHARE_LINK_LIFETIME_MS);
-          return `${fileNameOf(file.path)}: ${context.originOf("FILES_API")}/${ASSET_PATH}${token}`;
+          const token = createAssetLink(
+            db,
+            file.object_key,
+            fileNameOfPath(file.path),
+            SHARE_LINK_LIFETIME_MS,
+          );
+          return `${fileNameOfPath(file.path)}: ${context.originOf("FILES_API")}/${ASSET_PATH}${token}`;
         });
         queueMail(db, caller.id, {
           recipient,
@@ -282,7 +278,7 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
         const version = request.query.version_id;
         if (version !== undefined && version !== file.active_version)
           throw notFound("This file has no such version.");
-        const token = createAssetLink(db, file.object_key, fileNameOf(file.path));
+        const token = createAssetLink(db, file.object_key, fileNameOfPath(file.path));
         return { asset_link: context.originOf("FILES_API") + "/" + ASSET_PATH + token };
       },
     );
