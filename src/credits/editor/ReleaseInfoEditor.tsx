@@ -15,6 +15,7 @@ import { showAlertToast } from "../../frame/store/alertToastActions";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
 import { fetchAlbum } from "../../projects/albumCalls";
+import { hasEditRight } from "../../projects/editRight";
 import { albumInfoResolver } from "../../projects/creation/albumInfoResolver";
 import type { AlbumFormFields } from "../../projects/creation/creationSchemas";
 import { ReferenceField } from "../../projects/creation/ReferenceField";
@@ -52,8 +53,8 @@ function useReleaseEditAccess(albumLoaded: boolean): ReleaseAccess {
     void dispatch(fetchOwnReleaseEntry({ albumId: albumKey, recordingId: recordingKey })).then((outcome) => {
       if (!current) return;
       const entry = outcome ? outcome.entry : undefined;
-      // A failed check, or no entry, leaves the page read-only.
-      setAccess({ checking: false, editable: entry?.is_owner === true || entry?.is_read_only === false });
+      // The editor list alone decides here; a failed check, or no entry, leaves the page read-only.
+      setAccess({ checking: false, editable: hasEditRight({ userId, recordOwnerId: undefined, entry }) });
     });
     return () => {
       current = false;
