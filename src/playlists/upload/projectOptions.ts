@@ -1,4 +1,5 @@
 import type { ProjectId } from "../../frame/glue/projectIds";
+import type { AlbumEntry, RecordingEntry } from "../../projects/projectRecords";
 
 /** The project a row names: exactly one id is set; a new recording's is a generated UUID text. */
 export type ProjectValue = { recordingId: ProjectId | null; albumId: ProjectId | null };
@@ -22,6 +23,24 @@ export function toProjectOption({
 }: ProjectOptionSource): ProjectOption {
   return { value: { recordingId, albumId }, label: `${title} - ${artist}`, title, artist, isAlbum };
 }
+
+export const recordingOption = (recording: RecordingEntry) =>
+  toProjectOption({
+    recordingId: recording.id,
+    albumId: null,
+    title: recording.title,
+    artist: recording.artist,
+    isAlbum: false,
+  });
+
+export const albumOption = (album: AlbumEntry) =>
+  toProjectOption({
+    recordingId: null,
+    albumId: album.id,
+    title: album.title,
+    artist: album.artist,
+    isAlbum: true,
+  });
 
 /** Whether a value names a project on the service: new recordings carry a UUID text instead of a number. */
 export function namesExistingProject(value: ProjectValue): boolean {

@@ -1,6 +1,12 @@
 import { includesId, idKey, type ProjectId } from "../../frame/glue/projectIds";
 import type { AlbumEntry, RecordingEntry } from "../../projects/projectRecords";
-import { isSameProjectValue, toProjectOption, type ProjectOption, type ProjectValue } from "./projectOptions";
+import {
+  albumOption,
+  isSameProjectValue,
+  recordingOption,
+  type ProjectOption,
+  type ProjectValue,
+} from "./projectOptions";
 
 export type ProjectOptionGroup = { label: string; options: ProjectOption[] };
 
@@ -18,24 +24,6 @@ export type ProjectSelectSource = {
 };
 
 const keepAll = () => true;
-
-const recordingOption = (recording: RecordingEntry) =>
-  toProjectOption({
-    recordingId: recording.id,
-    albumId: null,
-    title: recording.title,
-    artist: recording.artist,
-    isAlbum: false,
-  });
-
-const albumOption = (album: AlbumEntry) =>
-  toProjectOption({
-    recordingId: null,
-    albumId: album.id,
-    title: album.title,
-    artist: album.artist,
-    isAlbum: true,
-  });
 
 // A stable sort: equal titles keep their order.
 const byTitle = (options: ProjectOption[]) =>

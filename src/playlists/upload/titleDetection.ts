@@ -1,7 +1,7 @@
 import Fuse, { type IFuseOptions } from "fuse.js";
 import { includesId, type ProjectId } from "../../frame/glue/projectIds";
 import type { AlbumEntry, RecordingEntry } from "../../projects/projectRecords";
-import { toProjectOption, type ProjectOption } from "./projectOptions";
+import { albumOption, recordingOption, type ProjectOption } from "./projectOptions";
 
 export type TitleIndex = Fuse<ProjectOption>;
 
@@ -29,26 +29,10 @@ export function buildDetectionProjects(scope: DetectionScope): ProjectOption[] {
     includesId(editable, id) || includesId(inPlaylist, id);
   const recordings = Object.values(scope.recordingsById ?? {})
     .filter((recording) => offered(recording.id, scope.editableRecordingIds, scope.playlistRecordingIds))
-    .map((recording) =>
-      toProjectOption({
-        recordingId: recording.id,
-        albumId: null,
-        title: recording.title,
-        artist: recording.artist,
-        isAlbum: false,
-      }),
-    );
+    .map(recordingOption);
   const albums = Object.values(scope.albumsById ?? {})
     .filter((album) => !album.isSingle && offered(album.id, scope.editableAlbumIds, scope.playlistAlbumIds))
-    .map((album) =>
-      toProjectOption({
-        recordingId: null,
-        albumId: album.id,
-        title: album.title,
-        artist: album.artist,
-        isAlbum: true,
-      }),
-    );
+    .map(albumOption);
   return [...scope.createdOptions, ...recordings, ...albums];
 }
 
