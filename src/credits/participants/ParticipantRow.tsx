@@ -10,6 +10,7 @@ import { fetchFullProfile } from "../profiles/profileCalls";
 import type { SavedProfile } from "../profiles/profileRecords";
 import { publisherNames, studioLines, type PublisherSource } from "./participantCells";
 import type { Participant, PublisherRecord, StudioRecord } from "./participantRecords";
+import { roleDetails } from "./roleDetails";
 import { DragHandleContext } from "../../frame/controls/tables/SortableTable";
 
 export interface ParticipantRowProps {
@@ -100,10 +101,6 @@ function PublishersCell({
   );
 }
 
-function roleText(role: unknown): string {
-  return typeof role === "string" ? role : ((role as { detail?: string }).detail ?? "");
-}
-
 /** One credited participant or saved profile: name, roles, studios, publishers, and its delete and edit. */
 export const ParticipantRow = memo(function ParticipantRow({
   participant,
@@ -150,8 +147,8 @@ export const ParticipantRow = memo(function ParticipantRow({
       <td>{handle}</td>
       <td className="fw-bold">{participant.creditedName}</td>
       <td>
-        {(participant.roles ?? []).map((role, index) => (
-          <div key={index}>{roleText(role)}</div>
+        {roleDetails(participant).map((detail, index) => (
+          <div key={index}>{detail}</div>
         ))}
       </td>
       {!profileOnly && <StudiosCell participant={participant} open={openDialog} />}
