@@ -2,8 +2,8 @@ import type { Db } from "../core/database";
 import { createAssetLink } from "../files/assetLinks";
 import { coverUrlsOf } from "../files/fileCovers";
 import { fileNameOfPath } from "../files/fileNames";
-import { fileRecord, requireFile, type FileRow } from "../files/fileRecords";
-import { shareLinkFiles, type ShareLinkFileRow, type ShareLinkRow } from "./shareLinkRows";
+import { fileRecord, type FileRow } from "../files/fileRecords";
+import { shareLinkEntries, type ShareLinkEntry, type ShareLinkRow } from "./shareLinkRows";
 
 // Image addresses stay good for a day: a playlist page stays open long, and each answer hands out new ones.
 const IMAGE_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
@@ -33,35 +33,30 @@ function projectOf(db: Db, file: FileRow): Record<string, unknown> {
   return { [key]: project ?? null };
 }
 
-export interface PlaylistFileRecord {
-  row: ShareLinkFileRow;
-  file: FileRow;
+export interface PlaylistFileRecord extends ShareLinkEntry {
   record: Record<string, unknown>;
 }
 
 /** The playlist's files as answered: the project file's keys, its playlist name and place, its project. */
 export function playlistFileRecords(db: Db, link: ShareLinkRow, origin: string): PlaylistFileRecord[] {
-  const rows = shareLinkFiles(db, link);
+  const entries = shareLinkEntries(db, link);
   const covers = coverUrlsOf(
     db,
-    rows.map((row) => row.file_id),
+    entries.map(({ file }) => file.id),
     origin,
   );
-  return rows.map((row) => {
-    const file = requireFile(db, row.file_id);
-    return {
-      row,
-      file,
-      record: {
-        ...fileRecord(file, covers.get(file.id) ?? null),
-        ...projectOf(db, file),
-        file_name: fileNameOfPath(file.path),
-        display_name: row.display_name,
-        order_index: row.order_index,
-        cover_image_key: row.cover_image_key,
-      },
-    };
-  });
+  return entries.map(({ row, file }) => ({
+    row,
+    file,
+    record: {
+      ...fileRecord(file, covers.get(file.id) ?? null),
+      ...projectOf(db, file),
+      file_name: fileNameOfPath(file.path),
+      display_name: row.display_name,
+      order_index: row.order_index,
+      cover_image_key: row.cover_image_key,
+    },
+  }));
 }
 
 function imageUrl(addresses: AssetAddresses, key: string | null): string | null {

@@ -1,7 +1,7 @@
 import { findAccountById, type Account } from "../core/accounts";
 import type { Db } from "../core/database";
 import { forbidden, notFound } from "../core/httpError";
-import { requireFile, fileAccess } from "../files/fileRecords";
+import { requireFile, fileAccess, type FileRow } from "../files/fileRecords";
 import { canRead } from "../projects/access";
 
 export interface ShareLinkRow {
@@ -45,21 +45,35 @@ export function requireOwnShareLink(db: Db, id: number, caller: Account): ShareL
   return link;
 }
 
+/** A playlist's file with the project file it names. */
+export interface ShareLinkEntry {
+  row: ShareLinkFileRow;
+  file: FileRow;
+}
+
 /**
  * The playlist's files in order. A file its owner may no longer read (a project left or unshared) leaves
  * the playlist here, so neither the owner nor the public page sees it again.
  */
-export function shareLinkFiles(db: Db, link: ShareLinkRow): ShareLinkFileRow[] {
+export function shareLinkEntries(db: Db, link: ShareLinkRow): ShareLinkEntry[] {
   const rows = db
     .prepare("SELECT * FROM share_link_files WHERE share_link_id = ? ORDER BY order_index, file_id")
     .all(link.id) as ShareLinkFileRow[];
   const owner = findAccountById(db, link.owner_id);
-  const readable = rows.filter(
-    (row) => owner && canRead(fileAccess(db, requireFile(db, row.file_id), owner)),
-  );
-  if (readable.length < rows.length) writeShareLinkFiles(db, link.id, readable);
+  const readable = rows
+    .map((row) => ({ row, file: requireFile(db, row.file_id) }))
+    .filter(({ file }) => owner && canRead(fileAccess(db, file, owner)));
+  if (readable.length < rows.length)
+    writeShareLinkFiles(
+      db,
+      link.id,
+      readable.map((entry) => entry.row),
+    );
   return readable;
 }
+
+export const shareLinkFiles = (db: Db, link: ShareLinkRow): ShareLinkFileRow[] =>
+  shareLinkEntries(db, link).map((entry) => entry.row);
 
 /** Stores the list as the playlist's files, numbered in its order. */
 export function writeShareLinkFiles(
