@@ -5,7 +5,6 @@ import { Button } from "../../../frame/controls/Button";
 import { theme } from "../../../frame/controls/theme";
 import { ToggleSwitch } from "../../../frame/controls/ToggleSwitch";
 import { useAppSelector } from "../../../frame/store/hooks";
-import { HOME_ADDRESS_FIELDS, type HomeAddress } from "../dialogs/homeAddressSchema";
 import type {
   AfmCompleteParticipantsForm as AfmFormValues,
   CompleteParticipantsForm,
@@ -37,7 +36,7 @@ export function AfmCompleteParticipantsForm() {
   // The step starts from the stored form once and is not reset by its own syncs.
   const [defaultValues] = useState(() => startingValues(stored));
   const form = useForm<AfmFormValues>({ defaultValues, resolver, mode: "onTouched" });
-  const { control, handleSubmit, setValue, subscribe } = form;
+  const { control, handleSubmit, subscribe } = form;
   const { fields, remove } = useFieldArray({ control, name: "participants", keyName: "fieldKey" });
   const values = useWatch({ control }) as AfmFormValues;
   const step = useCompleteParticipantsStep(form, values);
@@ -59,12 +58,6 @@ export function AfmCompleteParticipantsForm() {
   const pressNext = () => {
     setShowErrors(true);
     void next();
-  };
-
-  const writeAddress = (index: number) => (address: HomeAddress) => {
-    for (const field of HOME_ADDRESS_FIELDS) {
-      setValue(`participants.${index}.${field}`, address[field], { shouldDirty: true });
-    }
   };
 
   const participants = values.participants ?? [];
@@ -105,7 +98,7 @@ export function AfmCompleteParticipantsForm() {
               showErrors={showErrors}
               addressErrorMessage={FULL_ADDRESS_REQUIRED_MESSAGE}
               onDelete={() => step.removeRow(index, remove)}
-              onAddressEdit={() => step.editAddress(index, writeAddress(index))}
+              onAddressEdit={() => step.editAddress(index)}
             />
           ) : null,
         )}

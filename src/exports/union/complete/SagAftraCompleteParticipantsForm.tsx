@@ -3,7 +3,6 @@ import { yupResolver } from "@hookform/resolvers/yup";
 import { FormProvider, useFieldArray, useForm, useWatch, type Resolver } from "react-hook-form";
 import { Button } from "../../../frame/controls/Button";
 import { useAppSelector } from "../../../frame/store/hooks";
-import { HOME_ADDRESS_FIELDS, type HomeAddress } from "../dialogs/homeAddressSchema";
 import type { CompleteParticipantsForm, SagCompleteParticipantsForm } from "../unionFormRecords";
 import { FULL_ADDRESS_REQUIRED_MESSAGE } from "./completeParticipantFields";
 import { sagCompleteParticipantsSchema } from "./completeParticipantsSchemas";
@@ -25,16 +24,10 @@ export function SagAftraCompleteParticipantsForm() {
   // The step starts from the stored form once and is not reset by its own syncs.
   const [defaultValues] = useState(() => startingValues(stored));
   const form = useForm<SagCompleteParticipantsForm>({ defaultValues, resolver, mode: "onTouched" });
-  const { control, handleSubmit, setValue } = form;
+  const { control, handleSubmit } = form;
   const { fields, remove } = useFieldArray({ control, name: "participants", keyName: "fieldKey" });
   const values = useWatch({ control }) as SagCompleteParticipantsForm;
   const step = useCompleteParticipantsStep(form, values);
-
-  const writeAddress = (index: number) => (address: HomeAddress) => {
-    for (const field of HOME_ADDRESS_FIELDS) {
-      setValue(`participants.${index}.${field}`, address[field], { shouldDirty: true });
-    }
-  };
 
   const participants = values.participants ?? [];
   return (
@@ -51,7 +44,7 @@ export function SagAftraCompleteParticipantsForm() {
               form={form}
               addressErrorMessage={FULL_ADDRESS_REQUIRED_MESSAGE}
               onDelete={() => step.removeRow(index, remove)}
-              onAddressEdit={() => step.editAddress(index, writeAddress(index))}
+              onAddressEdit={() => step.editAddress(index)}
             />
           ) : null,
         )}

@@ -10,12 +10,21 @@ import {
   setUnionExportCompleteParticipantsForm,
   setUnionExportParticipants,
 } from "../../exportsActions";
-import type { HomeAddress } from "../dialogs/homeAddressSchema";
+import { HOME_ADDRESS_FIELDS, type HomeAddress } from "../dialogs/homeAddressSchema";
 import { useDelayedFormStore } from "../useDelayedFormStore";
 import type { AfmCompleteParticipantsForm, SagCompleteParticipantsForm } from "../unionFormRecords";
 import { homeAddressOf } from "./completeParticipantFields";
 
 type StepValues = AfmCompleteParticipantsForm | SagCompleteParticipantsForm;
+
+// Every AFM row is a SAG-AFTRA row too, so both forms keep the address fields at the same paths. Dirty, so the
+// timed store keeps the dialog's address.
+function writeAddress<V extends StepValues>(form: UseFormReturn<V>, index: number, address: HomeAddress) {
+  const { setValue } = form as unknown as UseFormReturn<SagCompleteParticipantsForm>;
+  for (const field of HOME_ADDRESS_FIELDS) {
+    setValue(`participants.${index}.${field}`, address[field], { shouldDirty: true });
+  }
+}
 
 /**
  * What both complete-participants forms do with the wizard: their values kept in the store (500 ms after the last
@@ -50,15 +59,15 @@ export function useCompleteParticipantsStep<V extends StepValues>(form: UseFormR
         ),
       );
     },
-    /** The dialog starts from the row's address; its "Save" hands the address to `write` and closes it. */
-    editAddress: (index: number, write: (address: HomeAddress) => void) =>
+    /** The dialog starts from the row's address; its "Save" writes the address into the row and closes it. */
+    editAddress: (index: number) =>
       dispatch(
         showModal(EDIT_HOME_ADDRESS_MODAL, {
           size: "lg",
           initialValues: homeAddressOf(values.participants[index]),
           validate: true,
           onSubmit: (address: HomeAddress) => {
-            write(address);
+            writeAddress(form, index, address);
             dispatch(hideModal());
           },
         }),
