@@ -13,7 +13,7 @@ import { IconButton } from "../../frame/controls/IconButton";
 import { theme } from "../../frame/controls/theme";
 import { useAppSelector } from "../../frame/store/hooks";
 import { filterProjects } from "../../projects/page/filterProjects";
-import { isAlbumRow } from "../../projects/page/projectCell";
+import { isAlbumRow, projectRowKey } from "../../projects/page/projectCell";
 import { ProjectReleaseTypeIcon } from "../../projects/page/ProjectReleaseTypeIcon";
 import { selectProjectsList } from "../../projects/projectsSelectors";
 import type { ProjectTableRow } from "../../projects/projectTableRows";
@@ -29,10 +29,6 @@ type PickerProjectColumn = ColumnDef<typeof pickerProjectFeatures, ProjectTableR
 export interface SelectProjectTableProps {
   openProject: (choice: ProjectChoice) => void;
   projectSearch: string;
-}
-
-function pickerRowKey(row: ProjectTableRow): string {
-  return `${String(row.id)}${isAlbumRow(row) ? "-album" : "-rec"}`;
 }
 
 const selectEditableProjects = (state: RootState) => selectProjectsList(state, { keepEditableOnly: true });
@@ -97,12 +93,12 @@ export function SelectProjectTable({ openProject, projectSearch }: SelectProject
     features: pickerProjectFeatures,
     columns,
     data: rowsShown,
-    getRowId: pickerRowKey,
+    getRowId: projectRowKey,
     state: { expanded },
     onExpandedChange: (updater: Updater<ExpandedState>) =>
       setExpanded((current) => {
         const next = typeof updater === "function" ? updater(current) : updater;
-        return next === true ? Object.fromEntries(rowsShown.map((row) => [pickerRowKey(row), true])) : next;
+        return next === true ? Object.fromEntries(rowsShown.map((row) => [projectRowKey(row), true])) : next;
       }),
     getRowCanExpand: (row) => isAlbumRow(row.original),
     // Albums stay open while a search changes the rows.
