@@ -1,14 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, seriousAccessibilityFaults, signIn, test } from "./fixtures";
-import { createRecording, pane, projectRow, tagged } from "./projectSteps";
+import { createRecording, openEditorSection, tagged } from "./projectSteps";
 
 async function openCredits(page: Page, title: string): Promise<void> {
   await page.goto("/#/projects");
-  await projectRow(pane(page, "Current Projects"), title).getByRole("button", { name: "Edit" }).click();
-  await page
-    .getByRole("navigation", { name: "Editor sections" })
-    .getByRole("link", { name: "Credits" })
-    .click();
+  await openEditorSection(page, title, "Credits");
   await expect(page.getByRole("heading", { name: "ADD CREDIT" })).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { expect, seriousAccessibilityFaults, signIn, test } from "./fixtures";
 import { pane, projectRow, tagged } from "./projectSteps";
-import { serviceSession } from "./serviceSteps";
+import { serviceSession, storeAlbum, storeRecording } from "./serviceSteps";
 import { testEnvironment } from "./testEnvironment";
 
 const writer = {
@@ -30,12 +30,12 @@ async function storedRecording(
   const session = await serviceSession(request, testEnvironment().demo);
   const title = tagged(name);
   const recording = { title, mainArtist: "Nora Vale", participants: [singer], ...fields };
-  const created = await request.post(`${testEnvironment().serviceUrls.PROJECTS_API}/recording`, {
-    ...session,
-    data: { title, artist: "Nora Vale", recording, album_id: null },
+  const recordingId = await storeRecording(request, session, {
+    title,
+    artist: "Nora Vale",
+    recording,
+    album_id: null,
   });
-  expect(created.status(), await created.text()).toBe(200);
-  const recordingId = ((await created.json()) as { data: { recording_id: number } }).data.recording_id;
   return { title, recordingId };
 }
 
@@ -134,20 +134,8 @@ test.describe("export flow", () => {
 
   test("an MLC spreadsheet of two chosen tracks takes them in album order", async ({ page, request }) => {
     const session = await serviceSession(request, testEnvironment().demo);
-    const { PROJECTS_API } = testEnvironment().serviceUrls;
     const albumTitle = tagged("Tides");
-    const album = await request.post(`${PROJECTS_API}/album`, {
-      ...session,
-      data: {
-        title: albumTitle,
-        artist: "Nora Vale",
-        recordings: {},
-        is_single: false,
-        album: { title: albumTitle, artistName: "Nora Vale" },
-      },
-    });
-    expect(album.status(), await album.text()).toBe(200);
-    const albumId = ((await album.json()) as { data: { album_id: number } }).data.album_id;
+    const albumId = await storeAlbum(request, session, albumTitle, "Nora Vale");
     const mlcWriter = { ...writer, publishers: [{ publisherId: 9, splitPercentage: 100 }] };
     const titles = ["High Water", "Low Water", "Slack Water"].map((name) => tagged(name));
     for (const title of titles) {
@@ -157,11 +145,7 @@ test.describe("export flow", () => {
         participants: [mlcWriter],
         publishers: [{ id: 9, name: "Tide Songs", ipi: "123456789" }],
       };
-      const created = await request.post(`${PROJECTS_API}/recording`, {
-        ...session,
-        data: { title, artist: "Nora Vale", recording, album_id: albumId },
-      });
-      expect(created.status(), await created.text()).toBe(200);
+      await storeRecording(request, session, { title, artist: "Nora Vale", recording, album_id: albumId });
     }
     const exportsPosted: { recordings: { title: string; albums: { trackNumber: number }[] }[] }[] = [];
     page.on("request", (sent) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect, seriousAccessibilityFaults, signIn, test } from "./fixtures";
-import { openCreationDialog, pane, projectRow, tagged } from "./projectSteps";
-import { serviceSession } from "./serviceSteps";
+import { openCreationDialog, openEditorSection, pane, projectRow, tagged } from "./projectSteps";
+import { serviceSession, storeRecording } from "./serviceSteps";
 import { testEnvironment } from "./testEnvironment";
 
 async function openProjects(page: Page): Promise<void> {
@@ -22,25 +22,17 @@ async function creditedRecording(
     creditedName,
     roles: [{ category: "Voice", detail: "Vocals", studio: null }],
   }));
-  const created = await request.post(`${testEnvironment().serviceUrls.PROJECTS_API}/recording`, {
-    ...(await serviceSession(request, testEnvironment().demo)),
-    data: {
-      title,
-      artist: "Nora Vale",
-      recording: { title, mainArtist: "Nora Vale", participants },
-      album_id: null,
-    },
+  await storeRecording(request, await serviceSession(request, testEnvironment().demo), {
+    title,
+    artist: "Nora Vale",
+    recording: { title, mainArtist: "Nora Vale", participants },
+    album_id: null,
   });
-  expect(created.status(), await created.text()).toBe(200);
 }
 
 async function openCredits(page: Page, title: string): Promise<Locator> {
   await page.goto("/#/projects");
-  await projectRow(pane(page, "Current Projects"), title).getByRole("button", { name: "Edit" }).click();
-  await page
-    .getByRole("navigation", { name: "Editor sections" })
-    .getByRole("link", { name: "Credits" })
-    .click();
+  await openEditorSection(page, title, "Credits");
   const card = page.locator("section.participants-card", {
     has: page.getByRole("heading", { name: "CREDITS" }),
   });

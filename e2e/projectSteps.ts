@@ -21,6 +21,15 @@ export async function openCreationDialog(
   return page.getByRole("dialog", { name: dialogName });
 }
 
+/** Opens a recording of the projects page in the editor, on the given section. */
+export async function openEditorSection(page: Page, title: string, section: string): Promise<void> {
+  await projectRow(pane(page, "Current Projects"), title).getByRole("button", { name: "Edit" }).click();
+  await page
+    .getByRole("navigation", { name: "Editor sections" })
+    .getByRole("link", { name: section })
+    .click();
+}
+
 export async function createRecording(page: Page, title: string, artist: string): Promise<void> {
   const dialog = await openCreationDialog(
     page,

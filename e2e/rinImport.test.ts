@@ -1,7 +1,7 @@
 import type { APIRequestContext } from "@playwright/test";
 import { expect, signIn, test } from "./fixtures";
 import { openCreationDialog, pane, projectRow, tagged } from "./projectSteps";
-import { serviceSession, type ServiceSession } from "./serviceSteps";
+import { serviceSession, storeRecording, type ServiceSession } from "./serviceSteps";
 import { testEnvironment } from "./testEnvironment";
 
 const participants = [
@@ -11,7 +11,7 @@ const participants = [
 
 /** A stored recording's RIN file, made by the exports service as the export flow makes it. */
 async function rinOfNewRecording(request: APIRequestContext, session: ServiceSession, title: string) {
-  const { PROJECTS_API, EXPORTS_API } = testEnvironment().serviceUrls;
+  const { EXPORTS_API } = testEnvironment().serviceUrls;
   const form = {
     title,
     mainArtist: "Nora Vale",
@@ -20,12 +20,12 @@ async function rinOfNewRecording(request: APIRequestContext, session: ServiceSes
     duration: "0:3:5",
     participants,
   };
-  const created = await request.post(`${PROJECTS_API}/recording`, {
-    ...session,
-    data: { title, artist: "Nora Vale", recording: form, album_id: null },
+  const recordingId = await storeRecording(request, session, {
+    title,
+    artist: "Nora Vale",
+    recording: form,
+    album_id: null,
   });
-  expect(created.status(), await created.text()).toBe(200);
-  const recordingId = ((await created.json()) as { data: { recording_id: number } }).data.recording_id;
   const exported = await request.post(`${EXPORTS_API}/export/export-rin`, {
     ...session,
     data: { recording_id: recordingId, recording: form },

@@ -56,3 +56,39 @@ export async function unreadNotifications(
   const { notifications } = (await answer.json()) as { notifications: { read: boolean }[] };
   return notifications.filter((notification) => !notification.read).length;
 }
+
+/** Stores an album without tracks and gives its id. */
+export async function storeAlbum(
+  request: APIRequestContext,
+  session: ServiceSession,
+  title: string,
+  artist: string,
+): Promise<number> {
+  const album = await request.post(`${testEnvironment().serviceUrls.PROJECTS_API}/album`, {
+    ...session,
+    data: { title, artist, recordings: {}, is_single: false, album: { title, artistName: artist } },
+  });
+  expect(album.status(), await album.text()).toBe(200);
+  return ((await album.json()) as { data: { album_id: number } }).data.album_id;
+}
+
+export interface StoredRecordingData {
+  title: string;
+  artist: string;
+  recording: Record<string, unknown>;
+  album_id: number | null;
+}
+
+/** Stores a recording, in an album or outside any, and gives its id. */
+export async function storeRecording(
+  request: APIRequestContext,
+  session: ServiceSession,
+  data: StoredRecordingData,
+): Promise<number> {
+  const created = await request.post(`${testEnvironment().serviceUrls.PROJECTS_API}/recording`, {
+    ...session,
+    data,
+  });
+  expect(created.status(), await created.text()).toBe(200);
+  return ((await created.json()) as { data: { recording_id: number } }).data.recording_id;
+}

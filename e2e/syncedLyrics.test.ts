@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { expect, seriousAccessibilityFaults, signIn, test } from "./fixtures";
-import { createRecording, pane, projectRow, tagged } from "./projectSteps";
+import { createRecording, openEditorSection, tagged } from "./projectSteps";
 import { toneWav } from "./toneWav";
 
 // Every object address the page makes, until it revokes it.
@@ -48,11 +48,7 @@ test.describe("synced lyrics", () => {
     await signIn(page);
     await page.keyboard.press("Escape");
     await createRecording(page, title, "Mira Sol");
-    await projectRow(pane(page, "Current Projects"), title).getByRole("button", { name: "Edit" }).click();
-    await page
-      .getByRole("navigation", { name: "Editor sections" })
-      .getByRole("link", { name: "Lyrics" })
-      .click();
+    await openEditorSection(page, title, "Lyrics");
     await page.locator("#lyrics-text").fill("Hello\n\nR&B <3");
     await page.getByRole("button", { name: "Sync Lyrics" }).click();
 

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { expect } from "./fixtures";
 import { pane, projectRow, tagged } from "./projectSteps";
-import { serviceSession, type ServiceSession } from "./serviceSteps";
+import { serviceSession, storeAlbum, storeRecording } from "./serviceSteps";
 import { testEnvironment } from "./testEnvironment";
 
 // The union wizard's steps as a user walks them, and the projects they are walked on.
@@ -42,48 +42,23 @@ const recordingData = (title: string, track: StoredTrack, albumId: number | null
   album_id: albumId,
 });
 
-async function postRecording(
-  request: APIRequestContext,
-  session: ServiceSession,
-  data: ReturnType<typeof recordingData>,
-): Promise<number> {
-  const created = await request.post(`${testEnvironment().serviceUrls.PROJECTS_API}/recording`, {
-    ...session,
-    data,
-  });
-  expect(created.status(), await created.text()).toBe(200);
-  return ((await created.json()) as { data: { recording_id: number } }).data.recording_id;
-}
-
 /** A stored recording outside any album. */
 export async function storedSingle(request: APIRequestContext, track: StoredTrack) {
   const session = await serviceSession(request, testEnvironment().demo);
   const title = tagged(track.name);
-  const recordingId = await postRecording(request, session, recordingData(title, track, null));
+  const recordingId = await storeRecording(request, session, recordingData(title, track, null));
   return { title, recordingId };
 }
 
 /** A stored album with its tracks in the given order. */
 export async function storedAlbum(request: APIRequestContext, name: string, tracks: StoredTrack[]) {
   const session = await serviceSession(request, testEnvironment().demo);
-  const { PROJECTS_API } = testEnvironment().serviceUrls;
   const albumTitle = tagged(name);
-  const album = await request.post(`${PROJECTS_API}/album`, {
-    ...session,
-    data: {
-      title: albumTitle,
-      artist: "Nora Vale",
-      recordings: {},
-      is_single: false,
-      album: { title: albumTitle, artistName: "Nora Vale" },
-    },
-  });
-  expect(album.status(), await album.text()).toBe(200);
-  const albumId = ((await album.json()) as { data: { album_id: number } }).data.album_id;
+  const albumId = await storeAlbum(request, session, albumTitle, "Nora Vale");
   const titles: string[] = [];
   for (const track of tracks) {
     const title = tagged(track.name);
-    await postRecording(request, session, recordingData(title, track, albumId));
+    await storeRecording(request, session, recordingData(title, track, albumId));
     titles.push(title);
   }
   return { albumTitle, albumId, titles };
