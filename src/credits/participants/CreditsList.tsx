@@ -3,6 +3,7 @@ import { useFormContext, type UseFormReturn } from "react-hook-form";
 import { useAppSelector } from "../../frame/store/hooks";
 import type { RecordingForm } from "../../projects/projectRecords";
 import { selectCurrentRecording } from "../../projects/projectsSelectors";
+import { useEditorReadOnly } from "../editor/useEditorReadOnly";
 import { filterCredits, mayReorderCredits, reorderedCredits } from "./creditsListFilter";
 import { LazyParticipantModal } from "./LazyParticipantModal";
 import type { ParticipantFormValues } from "./participantFormValues";
@@ -40,7 +41,7 @@ export function CreditsList({ deleteFromRecording = true, isDragDisabled = false
     Participant[] | undefined;
   const roleFilters = useAppSelector((state) => state.participants.roleFilters);
   const searchFilter = useAppSelector((state) => state.participants.searchFilter);
-  const isReadOnly = useAppSelector((state) => state.projects.myEditorProfile?.is_read_only === true);
+  const isReadOnly = useEditorReadOnly();
 
   const filtered = useMemo(
     () => (stored ? filterCredits(stored, roleFilters, searchFilter) : NO_CREDITS),
