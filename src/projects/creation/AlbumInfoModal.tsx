@@ -77,7 +77,7 @@ export function AlbumInfoModal({ albumId }: AlbumInfoModalProps) {
 
   const noTracks = orderedPositions(entry?.recordings).length === 0;
   const generate = async () => {
-    if (getValues("grid") || !entry) return;
+    if (getValues("grid")) return;
     setGridRunning(true);
     try {
       const made = await outcomeOf(dispatch(albumGridGeneration.run(albumId)));
