@@ -88,45 +88,50 @@ export const inviteProjectEditor =
       },
     });
 
-/** Removes an editor or withdraws an invitation, the user's own entry included (leaving). */
-export const removeProjectEditor =
+/** Runs a change of the editor list, taking the recording's active-editor slot first where it waits for it. */
+const changeEditors =
   (
     target: ShareTarget,
-    editor: EditorEntry,
     myEntry: EditorEntry | undefined,
+    change: () => Promise<unknown>,
   ): AppThunk<Promise<CallOutcome>> =>
   (dispatch, getState) =>
     runSharingCall({
       dispatch,
       run: async () => {
         if (claimsSlotFirst(target, myEntry)) await claimActiveEditor(getState().auth.userId, target.id);
-        const named = {
-          editor_id: editor.user_id ?? null,
-          editor_email: editor.email || editor.invited_email,
-        };
-        if (target.kind === "album") await deleteAlbumEditor({ album_id: target.id, ...named });
-        else await deleteRecordingEditor({ recording_id: target.id, ...named });
+        await change();
         return {};
       },
     });
 
-export const changeProjectEditorRole =
-  (
-    target: ShareTarget,
-    editorId: ProjectId,
-    readOnly: boolean,
-    myEntry: EditorEntry | undefined,
-  ): AppThunk<Promise<CallOutcome>> =>
-  (dispatch, getState) =>
-    runSharingCall({
-      dispatch,
-      run: async () => {
-        if (claimsSlotFirst(target, myEntry)) await claimActiveEditor(getState().auth.userId, target.id);
-        if (target.kind === "album") await changeAlbumEditorReadOnly(editorId, target.id, readOnly);
-        else await changeRecordingEditorReadOnly(editorId, target.id, readOnly);
-        return {};
-      },
-    });
+/** Removes an editor or withdraws an invitation, the user's own entry included (leaving). */
+export const removeProjectEditor = (
+  target: ShareTarget,
+  editor: EditorEntry,
+  myEntry: EditorEntry | undefined,
+): AppThunk<Promise<CallOutcome>> =>
+  changeEditors(target, myEntry, () => {
+    const named = {
+      editor_id: editor.user_id ?? null,
+      editor_email: editor.email || editor.invited_email,
+    };
+    return target.kind === "album"
+      ? deleteAlbumEditor({ album_id: target.id, ...named })
+      : deleteRecordingEditor({ recording_id: target.id, ...named });
+  });
+
+export const changeProjectEditorRole = (
+  target: ShareTarget,
+  editorId: ProjectId,
+  readOnly: boolean,
+  myEntry: EditorEntry | undefined,
+): AppThunk<Promise<CallOutcome>> =>
+  changeEditors(target, myEntry, () =>
+    target.kind === "album"
+      ? changeAlbumEditorReadOnly(editorId, target.id, readOnly)
+      : changeRecordingEditorReadOnly(editorId, target.id, readOnly),
+  );
 
 /** Hands the project to another editor; the owner calls report their own failures. */
 export const transferProjectOwnership =
