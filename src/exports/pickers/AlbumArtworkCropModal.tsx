@@ -1,10 +1,11 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent } from "react";
 import Modal from "react-bootstrap/Modal";
-import Cropper, { type Area, type Point } from "react-easy-crop";
+import Cropper, { type Area } from "react-easy-crop";
 import { useDebouncedCallback } from "use-debounce";
 import { Button } from "../../frame/controls/Button";
 import { FormInput, type FormControlElement } from "../../frame/controls/FormInput";
-import { CROP_VIEW_HEIGHT, imageFileProblems } from "../../frame/controls/imageCropRules";
+import { CROP_VIEW_HEIGHT } from "../../frame/controls/imageCropRules";
+import { useImageFilePick } from "../../frame/controls/useImageFilePick";
 import { useAppDispatch } from "../../frame/store/hooks";
 import { hideModal, setModalTitle } from "../../frame/store/modalActions";
 import { endExportFlow } from "../flow/exportChoiceToken";
@@ -14,18 +15,16 @@ export interface AlbumArtworkCropModalProps {
   onSubmit?: (image: string, mimeType: ArtworkMimeType) => void;
 }
 
-// The first crop box is 90 % of the shown image.
-const FIRST_ZOOM = 1 / 0.9;
-
 /** Turns a chosen JPEG or PNG into a square cover of at most 500 pixels a side. */
 export function AlbumArtworkCropModal({ onSubmit = () => {} }: AlbumArtworkCropModalProps) {
   const dispatch = useAppDispatch();
   const inputId = useId();
-  const [problems, setProblems] = useState<string[]>([]);
-  const [image, setImage] = useState<{ address: string; mimeType: ArtworkMimeType } | null>(null);
+  // Covers have no size limit.
+  const { problems, image, crop, setCrop, zoom, setZoom, pickFile } = useImageFilePick(
+    ARTWORK_MIME_TYPES,
+    Number.POSITIVE_INFINITY,
+  );
   const [imageData, setImageData] = useState("");
-  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(FIRST_ZOOM);
   const shown = useRef<HTMLImageElement | null>(null);
 
   useEffect(() => {
@@ -37,25 +36,10 @@ export function AlbumArtworkCropModal({ onSubmit = () => {} }: AlbumArtworkCropM
     void cropArtwork(shown.current, area, image.mimeType).then((data) => setImageData(data ?? ""));
   }, 100);
 
-  const pickFile = (event: ChangeEvent<FormControlElement>) => {
-    const file = (event.target as HTMLInputElement).files?.[0];
+  const pickNewFile = (event: ChangeEvent<FormControlElement>) => {
     drawCrop.cancel();
-    setProblems([]);
-    setImage(null);
     setImageData("");
-    if (!file) return;
-    const found = imageFileProblems(file, ARTWORK_MIME_TYPES, Number.POSITIVE_INFINITY);
-    if (found.length > 0) {
-      setProblems(found);
-      return;
-    }
-    const reader = new FileReader();
-    reader.onload = () => {
-      setCrop({ x: 0, y: 0 });
-      setZoom(FIRST_ZOOM);
-      setImage({ address: String(reader.result), mimeType: file.type as ArtworkMimeType });
-    };
-    reader.readAsDataURL(file);
+    pickFile(event);
   };
 
   const cancel = () => {
@@ -70,7 +54,7 @@ export function AlbumArtworkCropModal({ onSubmit = () => {} }: AlbumArtworkCropM
           type="file"
           id={inputId}
           label="Select an image for the album artwork"
-          onChange={pickFile}
+          onChange={pickNewFile}
           isInvalid={problems.length > 0}
           errorMessage={problems.join("\n")}
           informationText="Image must be a JPEG or PNG file"
@@ -78,7 +62,7 @@ export function AlbumArtworkCropModal({ onSubmit = () => {} }: AlbumArtworkCropM
         {image && (
           <div className="position-relative w-100" style={{ height: CROP_VIEW_HEIGHT }}>
             <Cropper
-              image={image.address}
+              image={image.dataAddress}
               aspect={1}
               crop={crop}
               zoom={zoom}

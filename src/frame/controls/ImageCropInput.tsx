@@ -1,16 +1,11 @@
-import { useId, useRef, useState, type ChangeEvent } from "react";
-import Cropper, { type Area, type Point } from "react-easy-crop";
+import { useId, useRef, type ChangeEvent } from "react";
+import Cropper, { type Area } from "react-easy-crop";
 import { useDebouncedCallback } from "use-debounce";
 import { cropImage, type CroppedImage } from "./cropImage";
 import { FormInput, type FormControlElement } from "./FormInput";
 import { formatByteSize } from "./formatByteSize";
-import {
-  CROP_VIEW_HEIGHT,
-  ImageOutputType,
-  MAX_IMAGE_SIZE,
-  cropBoxLimits,
-  imageFileProblems,
-} from "./imageCropRules";
+import { CROP_VIEW_HEIGHT, ImageOutputType, MAX_IMAGE_SIZE, cropBoxLimits } from "./imageCropRules";
+import { useImageFilePick } from "./useImageFilePick";
 
 export interface ImageCropInputProps {
   setCroppedImage: (image: CroppedImage) => void;
@@ -27,8 +22,6 @@ export interface ImageCropInputProps {
 }
 
 const defaultFormats = ["image/jpeg", "image/png"];
-// The first crop box takes 90 % of the image, so zooming starts just past the whole picture.
-const FIRST_ZOOM = 1 / 0.9;
 
 /** An image file picker with an aspect-locked crop box; each settled crop is handed on. */
 export function ImageCropInput({
@@ -44,10 +37,11 @@ export function ImageCropInput({
   outputType = ImageOutputType.BASE64,
 }: ImageCropInputProps) {
   const inputId = useId();
-  const [problems, setProblems] = useState<string[]>([]);
-  const [image, setImage] = useState<{ dataAddress: string; mimeType: string } | null>(null);
-  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(FIRST_ZOOM);
+  const { problems, image, crop, setCrop, zoom, setZoom, pickFile } = useImageFilePick(
+    allowedFileFormats,
+    maxFileSize,
+    (read) => setInputMimeType(read.mimeType),
+  );
   const imageElement = useRef<HTMLImageElement | null>(null);
   const limits = cropBoxLimits(aspectRatio);
 
@@ -59,26 +53,10 @@ export function ImageCropInput({
     });
   }, 100);
 
-  function pickFile(event: ChangeEvent<FormControlElement>) {
-    const file = (event.target as HTMLInputElement).files?.[0];
+  const pickNewFile = (event: ChangeEvent<FormControlElement>) => {
     handOnCrop.cancel();
-    setProblems([]);
-    setImage(null);
-    if (!file) return;
-    const found = imageFileProblems(file, allowedFileFormats, maxFileSize);
-    if (found.length > 0) {
-      setProblems(found);
-      return;
-    }
-    const reader = new FileReader();
-    reader.onload = () => {
-      setCrop({ x: 0, y: 0 });
-      setZoom(FIRST_ZOOM);
-      setImage({ dataAddress: String(reader.result), mimeType: file.type });
-      setInputMimeType(file.type);
-    };
-    reader.readAsDataURL(file);
-  }
+    pickFile(event);
+  };
 
   return (
     <div>
@@ -86,7 +64,7 @@ export function ImageCropInput({
         type="file"
         id={inputId}
         label={inputLabel}
-        onChange={pickFile}
+        onChange={pickNewFile}
         isInvalid={problems.length > 0}
         errorMessage={problems.join("\n")}
         informationText={
