@@ -1,24 +1,46 @@
 import type { ExportSheet } from "../exportDocument";
-import type { SourceParticipant, SourceRecording, SourceRole } from "../exportSources";
+import type { SourceParticipant, SourcePublisher, SourceRecording, SourceRole } from "../exportSources";
 import { isMlcWriter, isWriter, roleText, shareText, songTitle } from "../recordingTexts";
 
 // The spreadsheet and comma-separated kinds: one row per credit, each row naming its recording.
+// Each sheet is a table of columns: a header beside the cell it fills from a row.
+
+interface RecordingRow {
+  recording: SourceRecording;
+}
+
+interface RoleRow extends RecordingRow {
+  participant: SourceParticipant | null;
+  role: SourceRole;
+}
+
+interface WriterRow extends RecordingRow {
+  writer: SourceParticipant;
+  publisher: SourcePublisher | null;
+}
+
+type Column<Row> = readonly [header: string, cell: (row: Row) => string];
+
+function sheet<Row>(name: string, columns: readonly Column<Row>[], rows: Row[]): ExportSheet {
+  return {
+    name,
+    columns: columns.map(([header]) => header),
+    rows: rows.map((row) => columns.map(([, cell]) => cell(row))),
+  };
+}
 
 const NO_ROLE: SourceRole = { category: "", detail: "", studio: "" };
-const track = (recording: SourceRecording) =>
-  recording.trackNumber === null ? "" : String(recording.trackNumber);
-const releaseOf = (recording: SourceRecording) => recording.album?.title ?? "";
+
+const perRecording = (recordings: SourceRecording[]): RecordingRow[] =>
+  recordings.map((recording) => ({ recording }));
 
 /** One row per role of every participant; a recording without credits still has its row. */
-function perRole(
-  recordings: SourceRecording[],
-  cells: (recording: SourceRecording, participant: SourceParticipant | null, role: SourceRole) => string[],
-): string[][] {
-  return recordings.flatMap((recording) => {
+function perRole(recordings: SourceRecording[]): RoleRow[] {
+  return recordings.flatMap((recording): RoleRow[] => {
     const rows = recording.participants.flatMap((participant) =>
-      participant.roles.map((role) => cells(recording, participant, role)),
+      participant.roles.map((role) => ({ recording, participant, role })),
     );
-    return rows.length > 0 ? rows : [cells(recording, null, NO_ROLE)];
+    return rows.length > 0 ? rows : [{ recording, participant: null, role: NO_ROLE }];
   });
 }
 
@@ -26,248 +48,217 @@ function perRole(
 function perWriterPublisher(
   recordings: SourceRecording[],
   isWriterOf: (participant: SourceParticipant) => boolean,
-  cells: (
-    recording: SourceRecording,
-    writer: SourceParticipant,
-    publisher: SourceParticipant["publishers"][number] | null,
-  ) => string[],
-): string[][] {
+): WriterRow[] {
   return recordings.flatMap((recording) =>
     recording.participants
       .filter(isWriterOf)
-      .flatMap((writer) =>
+      .flatMap((writer): WriterRow[] =>
         writer.publishers.length > 0
-          ? writer.publishers.map((publisher) => cells(recording, writer, publisher))
-          : [cells(recording, writer, null)],
+          ? writer.publishers.map((publisher) => ({ recording, writer, publisher }))
+          : [{ recording, writer, publisher: null }],
       ),
   );
 }
 
-const creditList = (recording: SourceRecording) =>
+const track = ({ recording }: RecordingRow) =>
+  recording.trackNumber === null ? "" : String(recording.trackNumber);
+const titleWithVersion = ({ recording }: RecordingRow) => songTitle(recording);
+// For sheets that give the version a column of its own.
+const title = ({ recording }: RecordingRow) => recording.title;
+const version = ({ recording }: RecordingRow) => recording.version;
+const mainArtist = ({ recording }: RecordingRow) => recording.mainArtist;
+const isrc = ({ recording }: RecordingRow) => recording.isrc;
+const iswc = ({ recording }: RecordingRow) => recording.iswc;
+const duration = ({ recording }: RecordingRow) => recording.duration;
+const genre = ({ recording }: RecordingRow) => recording.genre;
+const release = ({ recording }: RecordingRow) => recording.album?.title ?? "";
+const credits = ({ recording }: RecordingRow) =>
   recording.participants
     .map((participant) => `${participant.creditedName} (${roleText(participant)})`)
     .join("; ");
 
-export const labelSpreadsheet = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "Personnel",
-  columns: ["Track", "Song Title", "Main Artist", "Name", "Role", "Category", "Studio"],
-  rows: perRole(recordings, (recording, participant, role) => [
-    track(recording),
-    songTitle(recording),
-    recording.mainArtist,
-    participant?.creditedName ?? "",
-    role.detail,
-    role.category,
-    role.studio,
-  ]),
-});
+const participantName = ({ participant }: RoleRow) => participant?.creditedName ?? "";
+const roleDetail = ({ role }: RoleRow) => role.detail;
+const roleCategory = ({ role }: RoleRow) => role.category;
+const featured = ({ participant }: RoleRow) => (participant?.isFeatured ? "Yes" : "No");
 
-export const metadataForMastering = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "Metadata",
-  columns: ["Track", "Song Title", "Version", "Main Artist", "ISRC", "Duration", "Credits"],
-  rows: recordings.map((recording) => [
-    track(recording),
-    recording.title,
-    recording.version,
-    recording.mainArtist,
-    recording.isrc,
-    recording.duration,
-    creditList(recording),
-  ]),
-});
+const writerName = ({ writer }: WriterRow) => writer.creditedName;
+const writerRoles = ({ writer }: WriterRow) => roleText(writer);
+const writerIpi = ({ writer }: WriterRow) => writer.ipiCae;
+const writerPro = ({ writer }: WriterRow) => writer.pro;
+const publisherName = ({ publisher }: WriterRow) => publisher?.name ?? "";
+const publisherIpi = ({ publisher }: WriterRow) => publisher?.ipi ?? "";
+const share = ({ publisher }: WriterRow) => shareText(publisher?.share ?? null);
 
-export const allMusicSpreadsheet = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "AllMusic",
-  columns: ["Track", "Release", "Song Title", "Main Artist", "Duration", "Credit Name", "Credit Role"],
-  rows: perRole(recordings, (recording, participant, role) => [
-    track(recording),
-    releaseOf(recording),
-    songTitle(recording),
-    recording.mainArtist,
-    recording.duration,
-    participant?.creditedName ?? "",
-    role.detail,
-  ]),
-});
+export const labelSpreadsheet = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<RoleRow>(
+    "Personnel",
+    [
+      ["Track", track],
+      ["Song Title", titleWithVersion],
+      ["Main Artist", mainArtist],
+      ["Name", participantName],
+      ["Role", roleDetail],
+      ["Category", roleCategory],
+      ["Studio", ({ role }) => role.studio],
+    ],
+    perRole(recordings),
+  );
 
-export const orchardSpreadsheet = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "The Orchard",
-  columns: [
-    "Track",
-    "Song Title",
-    "Version",
-    "Main Artist",
-    "ISRC",
-    "Duration",
-    "Genre",
-    "Record Label",
-    "Release",
-    "UPC/EAN",
-    "Release Date",
-    "Contributors",
-  ],
-  rows: recordings.map((recording) => [
-    track(recording),
-    recording.title,
-    recording.version,
-    recording.mainArtist,
-    recording.isrc,
-    recording.duration,
-    recording.genre,
-    recording.recordLabel || (recording.album?.recordLabel ?? ""),
-    releaseOf(recording),
-    recording.album?.upcEan ?? "",
-    recording.album?.releaseDate || recording.releaseDate,
-    creditList(recording),
-  ]),
-});
+export const metadataForMastering = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<RecordingRow>(
+    "Metadata",
+    [
+      ["Track", track],
+      ["Song Title", title],
+      ["Version", version],
+      ["Main Artist", mainArtist],
+      ["ISRC", isrc],
+      ["Duration", duration],
+      ["Credits", credits],
+    ],
+    perRecording(recordings),
+  );
 
-export const mlcSpreadsheet = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "MLC",
-  columns: [
-    "Song Title",
-    "ISRC",
-    "ISWC",
-    "Writer",
-    "Writer Role",
-    "Writer IPI",
-    "Writer PRO",
-    "Publisher",
-    "Publisher IPI",
-    "Share",
-  ],
-  rows: perWriterPublisher(recordings, isMlcWriter, (recording, writer, publisher) => [
-    songTitle(recording),
-    recording.isrc,
-    recording.iswc,
-    writer.creditedName,
-    roleText(writer),
-    writer.ipiCae,
-    writer.pro,
-    publisher?.name ?? "",
-    publisher?.ipi ?? "",
-    shareText(publisher?.share ?? null),
-  ]),
-});
+export const allMusicSpreadsheet = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<RoleRow>(
+    "AllMusic",
+    [
+      ["Track", track],
+      ["Release", release],
+      ["Song Title", titleWithVersion],
+      ["Main Artist", mainArtist],
+      ["Duration", duration],
+      ["Credit Name", participantName],
+      ["Credit Role", roleDetail],
+    ],
+    perRole(recordings),
+  );
 
-export const pplRegistration = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "PPL",
-  columns: ["ISRC", "Song Title", "Version", "Main Artist", "Record Label", "Performer", "Role", "Featured"],
-  rows: perRole(recordings, (recording, participant, role) => [
-    recording.isrc,
-    recording.title,
-    recording.version,
-    recording.mainArtist,
-    recording.recordLabel,
-    participant?.creditedName ?? "",
-    role.detail,
-    participant?.isFeatured ? "Yes" : "No",
-  ]),
-});
+export const orchardSpreadsheet = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<RecordingRow>(
+    "The Orchard",
+    [
+      ["Track", track],
+      ["Song Title", title],
+      ["Version", version],
+      ["Main Artist", mainArtist],
+      ["ISRC", isrc],
+      ["Duration", duration],
+      ["Genre", genre],
+      ["Record Label", ({ recording }) => recording.recordLabel || (recording.album?.recordLabel ?? "")],
+      ["Release", release],
+      ["UPC/EAN", ({ recording }) => recording.album?.upcEan ?? ""],
+      ["Release Date", ({ recording }) => recording.album?.releaseDate || recording.releaseDate],
+      ["Contributors", credits],
+    ],
+    perRecording(recordings),
+  );
 
-export const digitalDistribution = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "Digital Distribution",
-  columns: [
-    "Release",
-    "Release Artist",
-    "UPC/EAN",
-    "Release Date",
-    "Release Genre",
-    "Track",
-    "Song Title",
-    "Version",
-    "Main Artist",
-    "ISRC",
-    "Duration",
-    "Genre",
-    "Contributor",
-    "Role",
-  ],
-  rows: perRole(recordings, (recording, participant, role) => [
-    releaseOf(recording),
-    recording.album?.artistName ?? "",
-    recording.album?.upcEan ?? "",
-    recording.album?.releaseDate ?? "",
-    recording.album?.genre ?? "",
-    track(recording),
-    recording.title,
-    recording.version,
-    recording.mainArtist,
-    recording.isrc,
-    recording.duration,
-    recording.genre,
-    participant?.creditedName ?? "",
-    role.detail,
-  ]),
-});
+export const mlcSpreadsheet = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<WriterRow>(
+    "MLC",
+    [
+      ["Song Title", titleWithVersion],
+      ["ISRC", isrc],
+      ["ISWC", iswc],
+      ["Writer", writerName],
+      ["Writer Role", writerRoles],
+      ["Writer IPI", writerIpi],
+      ["Writer PRO", writerPro],
+      ["Publisher", publisherName],
+      ["Publisher IPI", publisherIpi],
+      ["Share", share],
+    ],
+    perWriterPublisher(recordings, isMlcWriter),
+  );
 
-export const publishingLabelCopySpreadsheet = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "Publishing",
-  columns: ["Song Title", "Main Artist", "ISRC", "Writer", "Writer Role", "Writer PRO", "Publisher", "Share"],
-  rows: perWriterPublisher(recordings, isWriter, (recording, writer, publisher) => [
-    songTitle(recording),
-    recording.mainArtist,
-    recording.isrc,
-    writer.creditedName,
-    roleText(writer),
-    writer.pro,
-    publisher?.name ?? "",
-    shareText(publisher?.share ?? null),
-  ]),
-});
+export const pplRegistration = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<RoleRow>(
+    "PPL",
+    [
+      ["ISRC", isrc],
+      ["Song Title", title],
+      ["Version", version],
+      ["Main Artist", mainArtist],
+      ["Record Label", ({ recording }) => recording.recordLabel],
+      ["Performer", participantName],
+      ["Role", roleDetail],
+      ["Featured", featured],
+    ],
+    perRole(recordings),
+  );
 
-export const soundExchangeLineUp = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "Sound Exchange",
-  columns: [
-    "ISRC",
-    "Song Title",
-    "Main Artist",
-    "Release",
-    "Release Date",
-    "Performer",
-    "Role",
-    "Category",
-    "Featured",
-  ],
-  rows: perRole(recordings, (recording, participant, role) => [
-    recording.isrc,
-    songTitle(recording),
-    recording.mainArtist,
-    releaseOf(recording),
-    recording.releaseDate || (recording.album?.releaseDate ?? ""),
-    participant?.creditedName ?? "",
-    role.detail,
-    role.category,
-    participant?.isFeatured ? "Yes" : "No",
-  ]),
-});
+export const digitalDistribution = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<RoleRow>(
+    "Digital Distribution",
+    [
+      ["Release", release],
+      ["Release Artist", ({ recording }) => recording.album?.artistName ?? ""],
+      ["UPC/EAN", ({ recording }) => recording.album?.upcEan ?? ""],
+      ["Release Date", ({ recording }) => recording.album?.releaseDate ?? ""],
+      ["Release Genre", ({ recording }) => recording.album?.genre ?? ""],
+      ["Track", track],
+      ["Song Title", title],
+      ["Version", version],
+      ["Main Artist", mainArtist],
+      ["ISRC", isrc],
+      ["Duration", duration],
+      ["Genre", genre],
+      ["Contributor", participantName],
+      ["Role", roleDetail],
+    ],
+    perRole(recordings),
+  );
 
-export const proRegistration = (recordings: SourceRecording[]): ExportSheet => ({
-  name: "PRO Registration",
-  columns: [
-    "Song Title",
-    "Main Artist",
-    "ISRC",
-    "ISWC",
-    "Writer",
-    "Writer Role",
-    "Writer IPI/CAE",
-    "Writer PRO",
-    "Publisher",
-    "Publisher IPI",
-    "Share",
-  ],
-  rows: perWriterPublisher(recordings, isMlcWriter, (recording, writer, publisher) => [
-    songTitle(recording),
-    recording.mainArtist,
-    recording.isrc,
-    recording.iswc,
-    writer.creditedName,
-    roleText(writer),
-    writer.ipiCae,
-    writer.pro,
-    publisher?.name ?? "",
-    publisher?.ipi ?? "",
-    shareText(publisher?.share ?? null),
-  ]),
-});
+export const publishingLabelCopySpreadsheet = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<WriterRow>(
+    "Publishing",
+    [
+      ["Song Title", titleWithVersion],
+      ["Main Artist", mainArtist],
+      ["ISRC", isrc],
+      ["Writer", writerName],
+      ["Writer Role", writerRoles],
+      ["Writer PRO", writerPro],
+      ["Publisher", publisherName],
+      ["Share", share],
+    ],
+    perWriterPublisher(recordings, isWriter),
+  );
+
+export const soundExchangeLineUp = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<RoleRow>(
+    "Sound Exchange",
+    [
+      ["ISRC", isrc],
+      ["Song Title", titleWithVersion],
+      ["Main Artist", mainArtist],
+      ["Release", release],
+      ["Release Date", ({ recording }) => recording.releaseDate || (recording.album?.releaseDate ?? "")],
+      ["Performer", participantName],
+      ["Role", roleDetail],
+      ["Category", roleCategory],
+      ["Featured", featured],
+    ],
+    perRole(recordings),
+  );
+
+export const proRegistration = (recordings: SourceRecording[]): ExportSheet =>
+  sheet<WriterRow>(
+    "PRO Registration",
+    [
+      ["Song Title", titleWithVersion],
+      ["Main Artist", mainArtist],
+      ["ISRC", isrc],
+      ["ISWC", iswc],
+      ["Writer", writerName],
+      ["Writer Role", writerRoles],
+      ["Writer IPI/CAE", writerIpi],
+      ["Writer PRO", writerPro],
+      ["Publisher", publisherName],
+      ["Publisher IPI", publisherIpi],
+      ["Share", share],
+    ],
+    perWriterPublisher(recordings, isMlcWriter),
+  );
