@@ -1,4 +1,12 @@
-import { heading, labelled, line, subheading, table, type ExportDocument } from "../exportDocument";
+import {
+  heading,
+  labelled,
+  line,
+  subheading,
+  table,
+  type DocumentBlock,
+  type ExportDocument,
+} from "../exportDocument";
 import type { SourceParticipant, SourceRecording } from "../exportSources";
 import { isMusician, isProducer, isWriter, recordingHeading, roleText, shareText } from "../recordingTexts";
 
@@ -6,6 +14,23 @@ import { isMusician, isProducer, isWriter, recordingHeading, roleText, shareText
 
 const signatureLine = (participant: SourceParticipant) =>
   line(`${participant.creditedName}: signature ____________________  date __________`);
+
+/** A document about one recording, closed by the signature lines of those who sign it. */
+const agreement = (
+  label: string,
+  recording: SourceRecording,
+  blocks: DocumentBlock[],
+  signers: SourceParticipant[],
+): ExportDocument => ({
+  title: label,
+  subtitle: `${recording.title} — ${recording.mainArtist}`,
+  blocks: [
+    heading(recordingHeading(recording)),
+    ...blocks,
+    subheading("Signatures"),
+    ...signers.map(signatureLine),
+  ],
+});
 
 function writerRows(writers: SourceParticipant[]): string[][] {
   return writers.flatMap((writer) => {
@@ -29,31 +54,28 @@ export function splitSheet(
   const control = leadWriter
     ? `${leadWriter} controls usage and administration of the song.`
     : "All writers control usage and administration of the song.";
-  return {
-    title: label,
-    subtitle: `${recording.title} — ${recording.mainArtist}`,
-    blocks: [
-      heading(recordingHeading(recording)),
+  return agreement(
+    label,
+    recording,
+    [
       ...labelled([
         ["ISRC", recording.isrc],
         ["ISWC", recording.iswc],
       ]),
       table(["Writer", "Role(s)", "Email", "Publisher", "Share"], writerRows(writers)),
       line(control),
-      subheading("Signatures"),
-      ...writers.map(signatureLine),
     ],
-  };
+    writers,
+  );
 }
 
 export function producerAgreement(label: string, recording: SourceRecording): ExportDocument {
   const [producer] = recording.participants.filter(isProducer);
   const featured = recording.participants.filter((participant) => participant.isFeatured);
-  return {
-    title: label,
-    subtitle: `${recording.title} — ${recording.mainArtist}`,
-    blocks: [
-      heading(recordingHeading(recording)),
+  return agreement(
+    label,
+    recording,
+    [
       ...labelled([
         ["Producer", producer.creditedName],
         ["Producer's email", producer.email],
@@ -62,19 +84,17 @@ export function producerAgreement(label: string, recording: SourceRecording): Ex
       line(
         `${producer.creditedName} produced the recording and receives a royalty of 17% of the featured performers' royalties from it.`,
       ),
-      subheading("Signatures"),
-      ...[producer, ...featured.filter((performer) => performer !== producer)].map(signatureLine),
     ],
-  };
+    [producer, ...featured.filter((performer) => performer !== producer)],
+  );
 }
 
 export function sideArtistRelease(label: string, recording: SourceRecording): ExportDocument {
   const musicians = recording.participants.filter(isMusician);
-  return {
-    title: label,
-    subtitle: `${recording.title} — ${recording.mainArtist}`,
-    blocks: [
-      heading(recordingHeading(recording)),
+  return agreement(
+    label,
+    recording,
+    [
       line(
         `Each side artist below performed on the recording and releases the performance for its use on the release of ${recording.mainArtist}.`,
       ),
@@ -82,8 +102,7 @@ export function sideArtistRelease(label: string, recording: SourceRecording): Ex
         ["Side artist", "Role(s)", "Email"],
         musicians.map((musician) => [musician.creditedName, roleText(musician), musician.email]),
       ),
-      subheading("Signatures"),
-      ...musicians.map(signatureLine),
     ],
-  };
+    musicians,
+  );
 }
