@@ -5,6 +5,7 @@ import { DELETE_PARTICIPANT_MODAL } from "../../frame/app/modals/modalTypeNames"
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
 import { selectCurrentRecording } from "../../projects/projectsSelectors";
+import { useEditorReadOnly } from "../editor/useEditorReadOnly";
 import type { ParticipantDialogProps } from "./ParticipantDialog";
 import type { ParticipantFormValues } from "./participantFormValues";
 import type { StudioRecord } from "./participantRecords";
@@ -54,9 +55,8 @@ export function useParticipantDialog({
     profileOnly ? undefined : selectCurrentRecording(state)?.recording,
   );
   const currentRecordingId = useAppSelector((state) => state.projects.currentRecordingId);
-  const readOnly = useAppSelector(
-    (state) => !profileOnly && state.projects.myEditorProfile?.is_read_only === true,
-  );
+  const editorReadOnly = useEditorReadOnly();
+  const readOnly = !profileOnly && editorReadOnly;
   const inputs = { participant, recording, profileOnly, createFromTemplate };
   const [started, setStarted] = useState(() => ({
     inputs,
