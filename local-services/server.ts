@@ -76,6 +76,13 @@ function originOf(host: string, port: number): string {
   return `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
 }
 
+/** The origin a listening server is reached at; `what` names it when it has no port. */
+function listeningOrigin(host: string, server: Server, what: string): string {
+  const address = server.address();
+  if (address === null || typeof address === "string") throw new Error(`${what} has no port.`);
+  return originOf(host, address.port);
+}
+
 export async function startLocalServices(options: LocalServicesOptions): Promise<LocalServices> {
   const host = options.host ?? DEFAULT_HOST;
   const basePort = options.basePort ?? 0;
@@ -127,9 +134,7 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
         { prefix: SERVICE_PLACES[setting].basePath },
       );
       await app.listen({ host, port: servicePort(setting, basePort) });
-      const address = app.server.address();
-      if (address === null || typeof address === "string") throw new Error(`${setting} has no port.`);
-      const origin = originOf(host, address.port);
+      const origin = listeningOrigin(host, app.server, setting);
       origins.set(setting, origin);
       urls[setting] = settingValue(setting, origin);
     }
@@ -137,25 +142,16 @@ export async function startLocalServices(options: LocalServicesOptions): Promise
       storeServer.once("error", reject);
       storeServer.listen(objectStorePort(basePort), host, resolve);
     });
-    const storeAddress = storeServer.address();
-    if (storeAddress === null || typeof storeAddress === "string")
-      throw new Error("The object store has no port.");
-    urls.FILE_UPLOAD_S3_ENDPOINT = originOf(host, storeAddress.port);
+    urls.FILE_UPLOAD_S3_ENDPOINT = listeningOrigin(host, storeServer, "The object store");
     const pages = await createSharePageApp(context);
     apps.push(pages);
     await pages.listen({ host, port: playlistPagesPort(basePort) });
-    const pagesAddress = pages.server.address();
-    if (pagesAddress === null || typeof pagesAddress === "string")
-      throw new Error("The playlist pages have no port.");
-    urls.PLAYLISTS_URL = originOf(host, pagesAddress.port) + PLAYLIST_PAGES_PATH;
+    urls.PLAYLISTS_URL = listeningOrigin(host, pages.server, "The playlist pages") + PLAYLIST_PAGES_PATH;
     const videos = await createServiceApp();
     apps.push(videos);
     registerVideoHost(videos);
     await videos.listen({ host, port: videoHostPort(basePort) });
-    const videosAddress = videos.server.address();
-    if (videosAddress === null || typeof videosAddress === "string")
-      throw new Error("The video host has no port.");
-    urls.TUTORIAL_VIDEO_URLS = tutorialVideoUrls(originOf(host, videosAddress.port));
+    urls.TUTORIAL_VIDEO_URLS = tutorialVideoUrls(listeningOrigin(host, videos.server, "The video host"));
     return {
       urls,
       demo,
