@@ -1,4 +1,5 @@
 import type { AxiosResponse } from "axios";
+import { containsText } from "../../frame/controls/tables/containsText";
 import { userDataApi } from "../../frame/services/clients";
 import { withUnauthorizedHook } from "../../frame/services/handleUnauthorized";
 import { isSameParticipant, type Participant } from "../participants/participantRecords";
@@ -34,11 +35,10 @@ export async function searchProfiles(
   if (text === "") return [{ label: SAVED_PROFILES_GROUP, options: [...(profiles ?? [])] }];
   const { data } = await searchCreators(text);
   const creators = (data?.results ?? []).slice(0, GROUP_SIZE).map(mapCreatorIdResult);
-  const needle = text.toLowerCase();
   const saved = (profiles ?? [])
     .filter(
       (profile) =>
-        (profile.creditedName ?? "").toLowerCase().includes(needle) &&
+        containsText(profile.creditedName, text) &&
         !participants.some((participant) => isSameParticipant(participant, profile)),
     )
     .slice(0, GROUP_SIZE);
