@@ -1,21 +1,34 @@
 import type { Db } from "../core/database";
 import { randomToken, tokenDigest } from "../core/secrets";
 
+/** Where the files service serves the bytes an address token stands for. */
+export const ASSET_PATH = "asset/";
+
 const LINK_LIFETIME_MS = 15 * 60 * 1000;
 
-/** A short-lived address token for one stored object; whoever holds it may fetch the bytes, as with a signed URL. */
-export function createAssetLink(
-  db: Db,
-  objectKey: string,
-  fileName: string,
-  lifetimeMs = LINK_LIFETIME_MS,
-): string {
-  const token = randomToken();
+/**
+ * Short-lived addresses of stored objects, served by the files service: whoever holds one may fetch the
+ * bytes, as with a signed URL.
+ */
+export interface AssetAddresses {
+  origin: string;
+  link(objectKey: string, fileName: string, lifetimeMs?: number): string;
+}
+
+/** Addresses at the files service's origin; links that have expired are dropped once, before any is made. */
+export function assetAddresses(db: Db, origin: string): AssetAddresses {
   db.prepare("DELETE FROM asset_links WHERE expires_at <= ?").run(Date.now());
-  db.prepare(
+  const insert = db.prepare(
     "INSERT INTO asset_links (token_digest, object_key, file_name, expires_at) VALUES (?, ?, ?, ?)",
-  ).run(tokenDigest(token), objectKey, fileName, Date.now() + lifetimeMs);
-  return token;
+  );
+  return {
+    origin,
+    link(objectKey, fileName, lifetimeMs = LINK_LIFETIME_MS) {
+      const token = randomToken();
+      insert.run(tokenDigest(token), objectKey, fileName, Date.now() + lifetimeMs);
+      return `${origin}/${ASSET_PATH}${token}`;
+    },
+  };
 }
 
 export function resolveAssetLink(db: Db, token: string): { objectKey: string; fileName: string } | undefined {

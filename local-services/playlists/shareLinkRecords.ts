@@ -1,5 +1,5 @@
 import type { Db } from "../core/database";
-import { createAssetLink } from "../files/assetLinks";
+import type { AssetAddresses } from "../files/assetLinks";
 import { coverUrlsOf } from "../files/fileCovers";
 import { fileNameOfPath } from "../files/fileNames";
 import { fileRecord, type FileRow } from "../files/fileRecords";
@@ -7,21 +7,6 @@ import { shareLinkEntries, type ShareLinkEntry, type ShareLinkRow } from "./shar
 
 // Image addresses stay good for a day: a playlist page stays open long, and each answer hands out new ones.
 const IMAGE_LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
-const ASSET_PATH = "asset/";
-
-/** Addresses of stored objects, served by the files service. */
-export interface AssetAddresses {
-  origin: string;
-  link(objectKey: string, fileName: string, lifetimeMs?: number): string;
-}
-
-export function assetAddresses(db: Db, origin: string): AssetAddresses {
-  return {
-    origin,
-    link: (objectKey, fileName, lifetimeMs) =>
-      `${origin}/${ASSET_PATH}${createAssetLink(db, objectKey, fileName, lifetimeMs)}`,
-  };
-}
 
 function projectOf(db: Db, file: FileRow): Record<string, unknown> {
   const [key, table, id] =

@@ -4,8 +4,9 @@ import { createAttemptLimit } from "../core/attemptLimit";
 import { verifyPassword } from "../core/passwords";
 import { HttpError, notFound, tooManyRequests } from "../core/httpError";
 import { PLAYLIST_PAGES_PATH } from "../ports";
+import { assetAddresses } from "../files/assetLinks";
 import { fileNameOfPath } from "../files/fileNames";
-import { assetAddresses, playlistFileRecords } from "./shareLinkRecords";
+import { playlistFileRecords } from "./shareLinkRecords";
 import { findShareLinkBySlug, type ShareLinkRow } from "./shareLinkRows";
 import { messageHtml, passwordFormHtml, playlistHtml, sharePagePolicy } from "./sharePageHtml";
 

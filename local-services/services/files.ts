@@ -5,7 +5,7 @@ import { badRequest, forbidden, notFound } from "../core/httpError";
 import { bool, id, nullableId, objectKey, shape, text } from "../core/schemas";
 import { callerOf, requireUserHeaders } from "../core/serviceApp";
 import { storageUsage } from "../core/storageUsage";
-import { createAssetLink, resolveAssetLink } from "../files/assetLinks";
+import { ASSET_PATH, assetAddresses, resolveAssetLink } from "../files/assetLinks";
 import { requestedRange } from "../files/byteRanges";
 import { COVER_PATH, coverKeyOf, coverUrlsOf, resolveCover, setCover } from "../files/fileCovers";
 import { FILE_LABELS, isFileLabel } from "../files/fileLabels";
@@ -30,7 +30,6 @@ interface ProjectFilesQuery {
   fetch_album_recordings?: boolean;
 }
 
-const ASSET_PATH = "asset/";
 // A share link lasts a week; a download link a quarter of an hour.
 const SHARE_LINK_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 // Covers are shown in the page as they are: only picture types, never anything a browser would run.
@@ -173,14 +172,10 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
           requireRead(fileAccess(db, file, caller));
           return file;
         });
+        const addresses = assetAddresses(db, context.originOf("FILES_API"));
         const lines = shared.map((file) => {
-          const token = createAssetLink(
-            db,
-            file.object_key,
-            fileNameOfPath(file.path),
-            SHARE_LINK_LIFETIME_MS,
-          );
-          return `${fileNameOfPath(file.path)}: ${context.originOf("FILES_API")}/${ASSET_PATH}${token}`;
+          const name = fileNameOfPath(file.path);
+          return `${name}: ${addresses.link(file.object_key, name, SHARE_LINK_LIFETIME_MS)}`;
         });
         queueMail(db, caller.id, {
           recipient,
@@ -278,8 +273,8 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
         const version = request.query.version_id;
         if (version !== undefined && version !== file.active_version)
           throw notFound("This file has no such version.");
-        const token = createAssetLink(db, file.object_key, fileNameOfPath(file.path));
-        return { asset_link: context.originOf("FILES_API") + "/" + ASSET_PATH + token };
+        const addresses = assetAddresses(db, context.originOf("FILES_API"));
+        return { asset_link: addresses.link(file.object_key, fileNameOfPath(file.path)) };
       },
     );
   });

@@ -4,7 +4,8 @@ import { badRequest, notFound } from "../core/httpError";
 import { bool, id, objectKey, shape, text, TEXT_MAX_LENGTH } from "../core/schemas";
 import { callerOf, requireUserHeaders } from "../core/serviceApp";
 import { renamedFiles, reorderedFiles } from "../playlists/fileOrder";
-import { assetAddresses, shareLinkListItem, shareLinkRecord } from "../playlists/shareLinkRecords";
+import { assetAddresses } from "../files/assetLinks";
+import { shareLinkListItem, shareLinkRecord } from "../playlists/shareLinkRecords";
 import {
   requireOwnShareLink,
   requireShareLink,
