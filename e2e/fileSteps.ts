@@ -63,6 +63,33 @@ export async function uploadFixture(
   expect(registered.status(), await registered.text()).toBe(200);
 }
 
+export type PlaylistFileLine = { file_id: number | undefined; display_name: string; cover_image_key: null };
+
+/** Makes a private playlist of the given files through the files service; resolves with its id. */
+export async function createPlaylistByService(
+  request: APIRequestContext,
+  session: ServiceSession,
+  name: string,
+  files: PlaylistFileLine[] = [],
+): Promise<number> {
+  const created = await request.post(service("FILES_API", "/share"), {
+    ...session,
+    data: {
+      name,
+      header_image_path: null,
+      thumbnail_image_path: null,
+      allow_downloads: true,
+      is_published: false,
+      is_password_protected: false,
+      password: null,
+      play_limit: null,
+      files,
+    },
+  });
+  expect(created.status(), await created.text()).toBe(200);
+  return ((await created.json()) as { share_link: { id: number } }).share_link.id;
+}
+
 /** Opens a recording's files from its row's file count on the projects page. */
 export async function openFilesFromProjects(page: Page, title: string): Promise<void> {
   await page.keyboard.press("Escape");

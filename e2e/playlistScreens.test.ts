@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { toneWav } from "./fileFixtures";
-import { createRecordingByService, service, uploadFixture } from "./fileSteps";
+import { createPlaylistByService, createRecordingByService, service, uploadFixture } from "./fileSteps";
 import { expect, seriousAccessibilityFaults, signIn, test, type Credentials } from "./fixtures";
 import { tagged } from "./projectSteps";
 import { serviceSession, type ServiceSession } from "./serviceSteps";
@@ -28,26 +28,16 @@ async function playlistWithFiles(request: APIRequestContext, session: ServiceSes
     session,
   );
   const { files } = (await listed.json()) as { files: { id: number; path: string }[] };
-  const created = await request.post(service("FILES_API", "/share"), {
-    ...session,
-    data: {
-      name,
-      header_image_path: null,
-      thumbnail_image_path: null,
-      allow_downloads: true,
-      is_published: false,
-      is_password_protected: false,
-      password: null,
-      play_limit: null,
-      files: names.map((fileName) => ({
-        file_id: files.find((file) => file.path.endsWith(`/${fileName}`))?.id,
-        display_name: fileName.replace(".wav", ""),
-        cover_image_key: null,
-      })),
-    },
-  });
-  expect(created.status(), await created.text()).toBe(200);
-  return ((await created.json()) as { share_link: ShareLink }).share_link.id;
+  return createPlaylistByService(
+    request,
+    session,
+    name,
+    names.map((fileName) => ({
+      file_id: files.find((file) => file.path.endsWith(`/${fileName}`))?.id,
+      display_name: fileName.replace(".wav", ""),
+      cover_image_key: null,
+    })),
+  );
 }
 
 // Counts the page's fetches of the playlist list, not those of one playlist.

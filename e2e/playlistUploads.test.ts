@@ -1,34 +1,10 @@
-import type { APIRequestContext } from "@playwright/test";
 import { toneWav } from "./fileFixtures";
-import { createRecordingByService, service, uploadFixture } from "./fileSteps";
+import { createPlaylistByService, createRecordingByService, uploadFixture } from "./fileSteps";
 import { expect, signIn, test } from "./fixtures";
 import { tagged } from "./projectSteps";
-import { serviceSession, type ServiceSession } from "./serviceSteps";
+import { serviceSession } from "./serviceSteps";
 import { testEnvironment } from "./testEnvironment";
 import { limitUploads } from "./uploadSteps";
-
-async function emptyPlaylist(
-  request: APIRequestContext,
-  session: ServiceSession,
-  name: string,
-): Promise<number> {
-  const created = await request.post(service("FILES_API", "/share"), {
-    ...session,
-    data: {
-      name,
-      header_image_path: null,
-      thumbnail_image_path: null,
-      allow_downloads: true,
-      is_published: false,
-      is_password_protected: false,
-      password: null,
-      play_limit: null,
-      files: [],
-    },
-  });
-  expect(created.status(), await created.text()).toBe(200);
-  return ((await created.json()) as { share_link: { id: number } }).share_link.id;
-}
 
 test.describe("uploads into a playlist", () => {
   test("two files detected against the parser, one into an existing recording and one into a new one, arrive under their titles", async ({
@@ -40,7 +16,7 @@ test.describe("uploads into a playlist", () => {
     const existingTitle = tagged("Harbour Lights");
     await createRecordingByService(request, session, existingTitle);
     const newTitle = tagged("Glass Tides");
-    const playlistId = await emptyPlaylist(request, session, tagged("Detected Uploads"));
+    const playlistId = await createPlaylistByService(request, session, tagged("Detected Uploads"));
 
     await signIn(page, account);
     await page.keyboard.press("Escape");
@@ -95,7 +71,7 @@ test.describe("files of existing projects into a playlist", () => {
     const secondId = await createRecordingByService(request, session, secondTitle);
     await uploadFixture(request, session, firstId, toneWav("North Take.wav", 0.2));
     await uploadFixture(request, session, secondId, toneWav("South Take.wav", 0.2));
-    const playlistId = await emptyPlaylist(request, session, tagged("Picked Files"));
+    const playlistId = await createPlaylistByService(request, session, tagged("Picked Files"));
 
     await signIn(page, account);
     await page.keyboard.press("Escape");
