@@ -1,6 +1,7 @@
 import { StrictMode, useState } from "react";
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { http } from "msw";
 import { Provider } from "react-redux";
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from "react-router";
 import { describe, expect, it, vi } from "vitest";
@@ -9,11 +10,19 @@ import { idKey } from "../../../frame/glue/projectIds";
 import { useAppDispatch } from "../../../frame/store/hooks";
 import { projectsInitialState } from "../../../projects/projectsSlice";
 import { useUnmountEffect } from "../../../credits/editor/useUnmountEffect";
-import { loadedAlbum, loadedRecording } from "../../../testing/editorHarness";
+import { sessionInitialState } from "../../../frame/store/sessionSlice";
+import {
+  loadedAlbum,
+  loadedRecording,
+  PROJECTS_TEST_API,
+  projectsService,
+} from "../../../testing/editorHarness";
 import { installedRecordingStore } from "../../../testing/recordingStore";
 import { signedInAuth } from "../../../testing/signedInAuth";
+import { setupTestServer } from "../../../testing/testServer";
 import { chooseExport } from "../../flow/chooseExport";
 import { EXPORT_TYPES } from "../../catalogue/exportCatalogue";
+import { exportsInitialState } from "../../exportsSlice";
 import {
   nextUnionFormExportStep,
   setUnionExportStudioForm,
@@ -52,6 +61,9 @@ function FinalizeStandIn({ onFormSubmit }: { onFormSubmit: (values: UnionFinaliz
   return <button onClick={() => onFormSubmit({})}>Export</button>;
 }
 
+vi.mock("../../../frame/settings", async () =>
+  (await import("../../../testing/testSettings")).settingsWith({ PROJECTS_API: "http://projects.test" }),
+);
 vi.mock("../finalize/AfmB9FinalizeForm", () => ({ AfmB9FinalizeForm: FinalizeStandIn }));
 vi.mock("./exportUnionForm", () => ({
   exportUnionForm: (_values: unknown, navigate: (path: string, state: unknown) => void) => () =>
@@ -59,6 +71,8 @@ vi.mock("./exportUnionForm", () => ({
 }));
 vi.mock("../steps/UnionFormSelectRecordings", () => ({ UnionFormSelectRecordings: RecordingsStandIn }));
 vi.mock("../steps/UnionFormSelectStudio", () => ({ UnionFormSelectStudio: StudioStandIn }));
+
+const server = setupTestServer();
 
 const album = loadedAlbum(9, [11, 12]);
 const recordings = [loadedRecording(11, {}, 9), loadedRecording(12, {}, 9)];
@@ -210,5 +224,47 @@ describe("the union form wizard", () => {
     expect(screen.getByTestId("path")).toHaveTextContent("/edit/export/validation");
     expect(saved()[0].form).toMatchObject({ activeUnionFormStep: 4 });
     expect(getState().session.activeExportFormId).toBe(saved()[0].id);
+  });
+
+  it("resumes a saved form whose recordings are not loaded with one fetch of each", async () => {
+    const fetched: string[] = [];
+    server.use(
+      http.get(`${PROJECTS_TEST_API}/recording`, ({ request }) => {
+        fetched.push(new URL(request.url).searchParams.get("recording_id") ?? "");
+      }),
+      ...projectsService([recordings[1]]).handlers,
+    );
+    const form = {
+      id: "f1",
+      selectedRecordingRows: [{ rowId: "0", recordingId: 12 }],
+      activeUnionFormStep: 1,
+    };
+    const recorded = installedRecordingStore({
+      auth: signedInAuth({ userId: 4 }),
+      projects: {
+        ...projectsInitialState,
+        recordingsById: { "11": recordings[0] },
+        albumsById: { "9": album },
+        currentAlbumId: 9,
+        currentRecordingId: 11,
+      },
+      exports: { ...exportsInitialState, exportType: "AFM_B9" },
+      session: {
+        ...sessionInitialState,
+        savedExportFormsById: { f1: { id: "f1", recordingId: null, albumId: 9, exportType: "AFM_B9", form } },
+      },
+    });
+    // Without StrictMode, whose second mount resumes once more.
+    render(
+      <Provider store={recorded.store}>
+        <MemoryRouter initialEntries={["/edit/export/union-form"]}>
+          <UnionFormExportPage />
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(await screen.findByRole("region", { name: "studio step" })).toBeInTheDocument();
+    expect(recorded.getState().session.activeExportFormId).toBe("f1");
+    expect(recorded.getState().projects.recordingsById?.["12"]?.recording).toBeDefined();
+    expect(fetched).toEqual(["12"]);
   });
 });

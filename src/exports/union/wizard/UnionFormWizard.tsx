@@ -8,7 +8,7 @@ import { isGivenId } from "../../../frame/glue/projectIds";
 import { isUnionExportType } from "../../../frame/glue/unionFormRecordings";
 import { useAppDispatch, useAppSelector } from "../../../frame/store/hooks";
 import { hideModal, showModal } from "../../../frame/store/modalActions";
-import { clearActiveExportForm } from "../../../frame/store/sessionActions";
+import { clearActiveExportForm, setActiveExportForm } from "../../../frame/store/sessionActions";
 import { useUnmountEffect } from "../../../credits/editor/useUnmountEffect";
 import { getUnionFormSteps } from "../../exportTypes";
 import { clearExport } from "../../exportsActions";
@@ -74,11 +74,16 @@ export function UnionFormWizard() {
     if (!isUnionExportType(exportType)) return;
     const saved = dispatch(startUnionForm());
     if (saved) savedFormId.current = saved.id;
+    if (saved && saved.id !== activeExportFormId) {
+      // Making it active keys a fresh wizard, which resumes it: this one would fetch its recordings again.
+      dispatch(setActiveExportForm(saved.id));
+      return;
+    }
     const resumed = saved ? dispatch(resumeUnionForm(saved)) : Promise.resolve(true);
     void resumed.then((done) => {
       if (done) setLoading(false);
     });
-    // The key of the wizard holds the export type: it does not change for one instance.
+    // The key of the wizard holds the export type and the active form: neither changes for one instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
