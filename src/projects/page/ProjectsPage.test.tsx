@@ -150,6 +150,21 @@ describe("ProjectsPage", () => {
     expect(screen.queryByRole("button", { name: "View Projects" })).toBeNull();
   });
 
+  it("asks once for what the user may edit when it loads the projects as well", async () => {
+    projectsService([recording(1, "Open Road")]);
+    const editableAsks = vi.fn();
+    server.use(
+      http.get(`${API}/user/editable`, () => {
+        editableAsks();
+        return HttpResponse.json({ data: { recordings: [{ id: 1 }], albums: [] } });
+      }),
+    );
+    const store = renderPage();
+    await screen.findByText("Open Road");
+    await waitFor(() => expect(store.getState().projects.userEditableRecordingIds).toEqual([1]));
+    expect(editableAsks).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the page with the error alert when the first load fails", async () => {
     server.use(
       http.get(`${API}/user`, () => HttpResponse.json({}, { status: 500 })),

@@ -42,11 +42,9 @@ function useFirstLoad(): boolean {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const calls = [dispatch(fetchUserEditableProjects())];
-    if (projectsMissing) calls.push(dispatch(fetchUserProjects()));
-    void Promise.all(calls.map(outcomeOf)).then((outcomes) =>
-      setFailed(outcomes.some((outcome) => !outcome)),
-    );
+    // The list of projects brings what the user may edit with it, so the latter is asked for only once.
+    const load = projectsMissing ? fetchUserProjects() : fetchUserEditableProjects();
+    void outcomeOf(dispatch(load)).then((outcome) => setFailed(!outcome));
   }, [dispatch, projectsMissing]);
   return failed;
 }
