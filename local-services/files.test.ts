@@ -425,6 +425,7 @@ describe("uploads registered with the service", () => {
     expect((await set(`${ana.id}/file/${file.id + 1}/images/cover/two.png`)).status).toBe(403);
     expect((await set(`${folder}missing.png`)).status).toBe(400);
     expect((await set(`${bo.id}/file/${file.id}/images/cover/two.png`, bo)).status).toBe(403);
+    expect((await set(`${folder}..`)).status).toBe(403);
   });
 
   it("shares files by mail only with read rights, and the mailed links serve the bytes", async () => {

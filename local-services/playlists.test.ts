@@ -270,6 +270,12 @@ describe("playlist images", () => {
       ],
       ["another kind's folder", "PUT", "/share/add-header-image", { share_link_id: link.id, path: cover }],
       [
+        "a name that climbs out of the folder",
+        "PUT",
+        "/share/add-cover-image",
+        { share_link_id: link.id, path: `${ana.id}/playlist/${link.id}/images/cover/..` },
+      ],
+      [
         "another playlist's folder",
         "PUT",
         "/share/add-cover-image",

@@ -23,6 +23,7 @@ import { queueMail } from "../files/mailOutbox";
 import { albumAccess, recordingAccess, requireRead, requireWrite } from "../projects/access";
 import { requireAlbum, requireRecording } from "../projects/projectRows";
 import { trackIds } from "../projects/tracks";
+import { isKeyInFolder } from "../store/objectKeys";
 
 interface ProjectFilesQuery {
   album_id?: number;
@@ -137,9 +138,7 @@ export function registerFilesService(app: FastifyInstance, context: ServiceConte
         const file = requireFile(db, request.body.file_id);
         requireWrite(fileAccess(db, file, caller));
         const { path } = request.body;
-        const folder = `${caller.id}/file/${file.id}/images/cover/`;
-        const name = path.slice(folder.length);
-        if (!path.startsWith(folder) || name === "" || name.includes("/"))
+        if (!isKeyInFolder(path, `${caller.id}/file/${file.id}/images/cover/`))
           throw forbidden("A cover is stored under its uploader's own folder of the file.");
         if (!(await objects.head(path))) throw badRequest("No object is stored under this path.");
         const replaced = setCover(db, file.id, path);

@@ -20,6 +20,7 @@ import {
   updateShareLink,
   type PlaylistBody,
 } from "../playlists/shareLinkWrites";
+import { isKeyInFolder } from "../store/objectKeys";
 
 const nullableKey = { type: ["string", "null"], minLength: 1, maxLength: 1024 } as const;
 const nullableText = { type: ["string", "null"], maxLength: TEXT_MAX_LENGTH } as const;
@@ -64,8 +65,7 @@ function requireImageKey(
   kind: keyof typeof IMAGE_KINDS,
 ): void {
   const folder = `${callerId}/playlist/${linkId}/images/${kind}/`;
-  const name = path.slice(folder.length);
-  if (!path.startsWith(folder) || name === "" || name.includes("/")) {
+  if (!isKeyInFolder(path, folder)) {
     throw badRequest(`A playlist ${kind} image is stored under ${folder}.`);
   }
 }

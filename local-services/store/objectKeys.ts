@@ -8,3 +8,8 @@ export function isSafeObjectKey(key: string): boolean {
   if (/\p{Cc}/u.test(key)) return false;
   return key.split("/").every((segment) => segment !== "" && segment !== "." && segment !== "..");
 }
+
+/** Whether the key names an object right inside the folder (ending in "/"), under a name the store can hold. */
+export function isKeyInFolder(key: string, folder: string): boolean {
+  return key.startsWith(folder) && !key.slice(folder.length).includes("/") && isSafeObjectKey(key);
+}
