@@ -12,7 +12,7 @@ import { CreatableSelectInput } from "../../../frame/controls/CreatableSelectInp
 import { DateInput } from "../../../frame/controls/DateInput";
 import { FormInput } from "../../../frame/controls/FormInput";
 import { SelectInput } from "../../../frame/controls/SelectInput";
-import { idKey, isGivenId } from "../../../frame/glue/projectIds";
+import { isGivenId } from "../../../frame/glue/projectIds";
 import { useAppDispatch, useAppSelector } from "../../../frame/store/hooks";
 import { shownError } from "../../../projects/creation/shownError";
 import type { RecordingForm } from "../../../projects/projectRecords";
@@ -21,6 +21,7 @@ import {
   previousUnionFormExportStep,
   setUnionExportStudioForm,
 } from "../../exportsActions";
+import { selectChosenRecordings } from "../chosenRecordings";
 import type { UnionStudioForm } from "../unionFormRecords";
 import { afmLocalOptions, shownAfmLocal, type AfmLocalOption } from "./afmLocals";
 import { studioOptions, type StudioOption } from "./studioOptions";
@@ -37,12 +38,8 @@ const NO_STATES: readonly StateOption[] = [];
 
 /** The forms of the chosen recordings, in row order. */
 function useChosenRecordingForms(): (RecordingForm | undefined)[] {
-  const rows = useAppSelector((state) => state.exports.unionForm.selectedRecordingRows);
-  const recordingsById = useAppSelector((state) => state.projects.recordingsById);
-  return useMemo(
-    () => (rows ?? []).map((row) => recordingsById?.[idKey(row.recordingId)]?.recording),
-    [rows, recordingsById],
-  );
+  const chosen = useAppSelector(selectChosenRecordings);
+  return useMemo(() => chosen.map((entry) => entry.recording), [chosen]);
 }
 
 /** Step "Select Studio": where and when the session took place. */
