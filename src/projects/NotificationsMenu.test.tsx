@@ -8,7 +8,7 @@ import { signedInAuth } from "../testing/signedInAuth";
 import { setupTestServer } from "../testing/testServer";
 import { installedRecordingStore } from "../testing/recordingStore";
 import { userInitialState, type NotificationRecord } from "../frame/store/userSlice";
-import { ACCEPT_FAILED_MESSAGE } from "./NotificationItem";
+import { ACCEPT_FAILED_MESSAGE } from "./notificationAnswers";
 import { NotificationsMenu } from "./NotificationsMenu";
 
 vi.mock("../frame/settings", async () =>
