@@ -9,11 +9,10 @@ import type { ProjectId } from "../../frame/glue/projectIds";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { hideModal, setModalTitle, showModal } from "../../frame/store/modalActions";
 import { FileDndArea } from "../FileDndArea";
-import { isFileContentValid } from "../fileContentChecks";
 import { addToUploadQueue } from "../filesActions";
 import { fetchStorageUsage, getProjectFilesMetadata } from "../filesCalls";
 import { StorageUsagePill } from "../StorageUsagePill";
-import { isStorableFileName } from "../storagePaths";
+import { checkUploadableFiles } from "../uploadableFiles";
 import { dedupeUploadFileNames } from "../uploadNames";
 import { createUploadRecords } from "../uploadRecords";
 import { chosenFile, type ChosenFile } from "./chosenFiles";
@@ -25,11 +24,6 @@ export interface UploadFilesModalProps {
   albumId?: ProjectId | null;
   navigateToFilesOnUpload?: boolean;
   title?: string;
-}
-
-/** A file the store can take: a name that can end a storage key, and content that passes the checks. */
-async function isUploadable(file: File): Promise<boolean> {
-  return isStorableFileName(file.name) && (await isFileContentValid(file).catch(() => false));
 }
 
 /** Chooses, checks and tags files for one recording or album and puts them into the upload queue. */
@@ -66,14 +60,9 @@ export function UploadFilesModal({
     };
   }, [dispatch, albumId, recordingId]);
 
-  // One after another, in the order given; the refused ones are named together.
+  // The refused ones are named together.
   const choose = async (files: File[]) => {
-    const accepted: File[] = [];
-    const refused: string[] = [];
-    for (const file of files) {
-      if (await isUploadable(file)) accepted.push(file);
-      else refused.push(file.name);
-    }
+    const { accepted, refused } = await checkUploadableFiles(files);
     if (refused.length > 0)
       dispatch(showModal(CORRUPTED_FILES_MODAL, { size: "md", corruptedFileNames: refused }));
     setChosen((earlier) => [...earlier, ...accepted.map(chosenFile)]);

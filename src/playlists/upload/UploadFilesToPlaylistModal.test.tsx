@@ -81,12 +81,14 @@ describe("UploadFilesToPlaylistModal", () => {
       new File([], "empty.mp3"),
       new File(["x"], "Äb.txt"),
       wav("a.wav"),
+      // A name that cannot end a storage key is refused with the unreadable ones.
+      wav(".."),
     ]);
 
     await waitFor(() => expect(rowNames()).toEqual(["a.wav", "Äb.txt", "b.wav"]));
     expect(getState().modal.modalStack.at(-1)).toMatchObject({
       modalType: "CORRUPTED_FILES_MODAL",
-      props: { corruptedFileNames: ["empty.mp3"] },
+      props: { corruptedFileNames: ["empty.mp3", ".."] },
     });
     expect(screen.queryByText("Please select at least one file")).not.toBeInTheDocument();
     expect(parsed).toEqual([]);

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import Modal from "react-bootstrap/Modal";
 import { FormProvider, useFieldArray, useForm, type Resolver } from "react-hook-form";
 import { FileDndArea } from "../../files/FileDndArea";
-import { isFileContentValid } from "../../files/fileContentChecks";
+import { checkUploadableFiles, type CheckedFiles } from "../../files/uploadableFiles";
 import { CORRUPTED_FILES_MODAL } from "../../frame/app/modals/modalTypeNames";
 import { Button } from "../../frame/controls/Button";
 import { ToggleSwitch } from "../../frame/controls/ToggleSwitch";
@@ -28,19 +28,6 @@ export interface UploadFilesToPlaylistModalProps {
 }
 
 const NO_FILES: File[] = [];
-
-type CheckedSelection = { passed: File[]; corrupted: string[] };
-
-// One after another, in the order given.
-async function checkSelection(selected: readonly File[]): Promise<CheckedSelection> {
-  const passed: File[] = [];
-  const corrupted: string[] = [];
-  for (const file of selected) {
-    if (await isFileContentValid(file).catch(() => false)) passed.push(file);
-    else corrupted.push(file.name);
-  }
-  return { passed, corrupted };
-}
 
 /** Chooses files for a playlist, links each to a project or a new recording, and queues their uploads. */
 export function UploadFilesToPlaylistModal({
@@ -99,24 +86,24 @@ export function UploadFilesToPlaylistModal({
     if (projectsMissing) void dispatch(fetchUserProjects());
   }, [dispatch, projectsMissing]);
 
-  const applySelection = ({ passed, corrupted }: CheckedSelection) => {
-    if (corrupted.length > 0)
-      dispatch(showModal(CORRUPTED_FILES_MODAL, { size: "md", corruptedFileNames: corrupted }));
-    const chosen = [...passed].sort((a, b) => a.name.localeCompare(b.name));
+  const applySelection = ({ accepted, refused }: CheckedFiles) => {
+    if (refused.length > 0)
+      dispatch(showModal(CORRUPTED_FILES_MODAL, { size: "md", corruptedFileNames: refused }));
+    const chosen = [...accepted].sort((a, b) => a.name.localeCompare(b.name));
     setFiles(chosen);
     setSelectionTime(Date.now());
     replace(rowsForSelection(chosen, getValues("files")));
     void trigger();
   };
   const select = (selected: readonly File[]) => {
-    if (selected.length > 0) void checkSelection(selected).then(applySelection);
+    if (selected.length > 0) void checkUploadableFiles(selected).then(applySelection);
   };
 
   const initialHandled = useRef(false);
   useEffect(() => {
     if (initialHandled.current) return;
     initialHandled.current = true;
-    if (initialFiles.length > 0) void checkSelection(initialFiles).then(applySelection);
+    if (initialFiles.length > 0) void checkUploadableFiles(initialFiles).then(applySelection);
     // Once, with the files the dialog was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
