@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser } from "@playwright/test";
 import { buildBenchPage } from "./buildBenchPage";
+import { timeFirstRowsAndSearch, type ListFigures as Figures } from "./listTiming";
 import { median } from "./median";
 import { serveBenchPage } from "./servedBenchPage";
 
@@ -16,27 +17,14 @@ const TARGET_RATIO = 2;
 
 const pageRoot = resolve(import.meta.dirname, "credits");
 
-interface Figures {
-  firstRowsMs: number;
-  searchMs: number;
-}
-
 async function measureOnce(browser: Browser, url: string, size: number): Promise<Figures> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
   try {
-    await page.goto(`${url}index.html?size=${size}`);
-    await page.waitForFunction(() => window.creditsBench?.firstRowsMs !== undefined, undefined, {
-      timeout: 60_000,
+    return await timeFirstRowsAndSearch(page, `${url}index.html?size=${size}`, {
+      probe: "creditsBench",
+      placeholder: SEARCH_PLACEHOLDER,
+      searchText: SEARCH_TEXT,
     });
-    const firstRowsMs = await page.evaluate(() => window.creditsBench.firstRowsMs ?? NaN);
-    await page.evaluate((text) => {
-      (window as unknown as { searchDone: Promise<number> }).searchDone = window.creditsBench.armSearch(text);
-    }, SEARCH_TEXT);
-    await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill(SEARCH_TEXT);
-    const searchMs = await page.evaluate(
-      () => (window as unknown as { searchDone: Promise<number> }).searchDone,
-    );
-    return { firstRowsMs, searchMs };
   } finally {
     await page.close();
   }

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import type { Browser } from "@playwright/test";
 import { buildBenchPage } from "./buildBenchPage";
+import { timeFirstRowsAndSearch } from "./listTiming";
 import { median } from "./median";
 import { serveBenchPage } from "./servedBenchPage";
 
@@ -25,19 +26,11 @@ interface Figures {
 async function measureOnce(browser: Browser, url: string, size: number): Promise<Figures> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
   try {
-    await page.goto(`${url}index.html?size=${size}`);
-    await page.waitForFunction(() => window.playlistBench?.firstRowsMs !== undefined, undefined, {
-      timeout: 60_000,
+    const { firstRowsMs, searchMs } = await timeFirstRowsAndSearch(page, `${url}index.html?size=${size}`, {
+      probe: "playlistBench",
+      placeholder: "Search...",
+      searchText: SEARCH_TEXT,
     });
-    const firstRowsMs = await page.evaluate(() => window.playlistBench.firstRowsMs ?? NaN);
-    await page.evaluate((text) => {
-      (window as unknown as { searchDone: Promise<number> }).searchDone =
-        window.playlistBench.armSearch(text);
-    }, SEARCH_TEXT);
-    await page.getByPlaceholder("Search...").fill(SEARCH_TEXT);
-    const searchMs = await page.evaluate(
-      () => (window as unknown as { searchDone: Promise<number> }).searchDone,
-    );
     await page.getByPlaceholder("Search...").fill("");
     await page.waitForFunction(() => document.querySelectorAll("tr[data-row]").length > 1);
     const jumpToEndMs = await page.evaluate(() => window.playlistBench.jumpToEnd());

@@ -1,10 +1,8 @@
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
+import { extname, join, normalize } from "node:path";
 import { chromium, type Browser } from "@playwright/test";
-import { build } from "vite";
 import { startHarness, type Harness } from "../local-services/testHarness";
 import { buildPage, servePage } from "../scripts/page";
 import { chromiumSandboxArgs, findChromium } from "../scripts/chromium";
@@ -14,7 +12,9 @@ import { measureCreditsList } from "./creditsCase";
 import { measureLyricsPage } from "./lyricsCase";
 import { measurePlaylistPage } from "./playlistCase";
 import { measureExportCheck } from "./exportCheckCase";
+import { buildBenchPage } from "./buildBenchPage";
 import { median } from "./median";
+import { timeFirstRowsAndSearch, type ListFigures as Figures } from "./listTiming";
 
 // Renders the projects page from stores of both sizes and compares the large one with the small one.
 const SIZES = [100, 10_000] as const;
@@ -31,19 +31,6 @@ const contentTypes: Record<string, string> = {
   ".woff2": "font/woff2",
   ".woff": "font/woff",
 };
-
-async function buildBenchPage(outDir: string): Promise<void> {
-  await build({
-    root: benchRoot,
-    configFile: false,
-    base: "./",
-    mode: "production",
-    logLevel: "warn",
-    plugins: [react()],
-    publicDir: resolve(benchRoot, "../public"),
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-}
 
 // The built page, and the one service answer the page asks for.
 function serveBenchPage(outDir: string): Promise<{ server: Server; url: string }> {
@@ -72,25 +59,14 @@ function serveBenchPage(outDir: string): Promise<{ server: Server; url: string }
   });
 }
 
-interface Figures {
-  firstRowsMs: number;
-  searchMs: number;
-}
-
 async function measureOnce(browser: Browser, url: string, size: number): Promise<Figures> {
   const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
   try {
-    await page.goto(`${url}index.html?size=${size}`);
-    await page.waitForFunction(() => window.bench?.firstRowsMs !== undefined, undefined, { timeout: 60_000 });
-    const firstRowsMs = await page.evaluate(() => window.bench.firstRowsMs ?? NaN);
-    await page.evaluate((text) => {
-      (window as unknown as { searchDone: Promise<number> }).searchDone = window.bench.armSearch(text);
-    }, SEARCH_TEXT);
-    await page.getByPlaceholder("Search by title or artist...").fill(SEARCH_TEXT);
-    const searchMs = await page.evaluate(
-      () => (window as unknown as { searchDone: Promise<number> }).searchDone,
-    );
-    return { firstRowsMs, searchMs };
+    return await timeFirstRowsAndSearch(page, `${url}index.html?size=${size}`, {
+      probe: "bench",
+      placeholder: "Search by title or artist...",
+      searchText: SEARCH_TEXT,
+    });
   } finally {
     await page.close();
   }
@@ -204,7 +180,7 @@ async function main(): Promise<void> {
   if (!executablePath)
     throw new Error("Chromium was not found on PATH; install Debian's chromium or set CHROMIUM_PATH");
   const outDir = mkdtempSync(join(tmpdir(), "velmora-bench-"));
-  await buildBenchPage(outDir);
+  await buildBenchPage(benchRoot, outDir);
   const { server, url } = await serveBenchPage(outDir);
   const browser = await chromium.launch({ executablePath, args: chromiumSandboxArgs() });
   try {
