@@ -105,6 +105,18 @@ describe("startQueuedUploads", () => {
     expect(entry(queued[0].id).progress).toBe(percent);
   });
 
+  it("records the progress only when its whole percent changes", async () => {
+    answerSessions();
+    const { dispatch, queued, actions } = uploadStore(entries("a.wav"));
+    await dispatch(startQueuedUploads(queued));
+    for (const loaded of [0, 1, 5, 9, 10, 11, 19, 20, 1000])
+      runningUploads[0].request.onProgress?.(loaded, 1000, queued[0].id);
+    const shown = actions.flatMap((action) =>
+      action.type === "SET_FILE_UPLOAD_PROGRESS" ? [action.progress] : [],
+    );
+    expect(shown).toEqual([1, 2, 100]);
+  });
+
   it.each([
     ["a cancel", storeError("AbortError"), TransferStatus.CANCELED, "Upload canceled"],
     [

@@ -68,6 +68,8 @@ async function runOne(
     forget();
     return void dispatch(cancelFileUpload(entry.id));
   }
+  // The store reports every few kilobytes; the entry changes only when its whole percent does.
+  let shown = 0;
   try {
     dispatch(setFileUploadAbortController(entry.id, () => controller.abort()));
     await storage.uploadToStorage({
@@ -75,7 +77,12 @@ async function runOne(
       key: entry.metadata.path,
       body: entry.file,
       abortController: controller,
-      onProgress: (loaded, total, key) => dispatch(setFileUploadProgress(key, wholePercent(loaded, total))),
+      onProgress: (loaded, total, key) => {
+        const percent = wholePercent(loaded, total);
+        if (percent === shown) return;
+        shown = percent;
+        dispatch(setFileUploadProgress(key, percent));
+      },
     });
   } catch (failure) {
     if (controller.signal.aborted || failureName(failure) === "AbortError")
