@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { PutObjectCommand } from "@aws-sdk/client-s3";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LOCAL_UPLOAD_BUCKET } from "./settingsFile";
@@ -38,6 +40,20 @@ describe("the object store's credentials", () => {
     for (const key of outside)
       expect([key, await refusal(anaStore.put(key, "x"))]).not.toEqual([key, "stored"]);
     expect(await boStore.sizeOf(`${bo.id}/recording/1/take.wav`)).toBeUndefined();
+  });
+
+  it("stores under the key of the path alone, whatever bucket a host name would name", async () => {
+    const anaStore = await storeUser(harness, ana);
+    anaStore.client.middlewareStack.add(
+      (next) => (args) => {
+        const { request } = args as { request: { headers: Record<string, string> } };
+        request.headers.host = `${LOCAL_UPLOAD_BUCKET}/../../escaped.s3.amazonaws.com`;
+        return next(args);
+      },
+      { step: "build" },
+    );
+    expect(await refusal(anaStore.put(`${ana.id}/recording/1/hosted.wav`, "x"))).not.toBe("stored");
+    expect(existsSync(join(harness.dataDir, "escaped"))).toBe(false);
   });
 
   it("refuses a wrong secret, an unknown key and a wrong token, and credentials once they have expired", async () => {

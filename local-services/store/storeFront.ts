@@ -46,6 +46,16 @@ function targetOf(url: string): Target {
   }
 }
 
+// s3rver takes a host name of the form <bucket>.s3[-website][-region].amazonaws.com to name the bucket, and
+// puts that name before the path: the key it would store under is then not the key checked here.
+const BUCKET_HOST = /^.+\.s3(?:-website)?(?:[-.].+)?\.amazonaws\.com$/;
+
+/** Whether s3rver would read a bucket from the request's Host header (its host name, without the port). */
+function namesBucketByHost(request: IncomingMessage): boolean {
+  const host = request.headers.host ?? "";
+  return !host.startsWith("[") && BUCKET_HOST.test(host.split(":", 1)[0]);
+}
+
 function allowedOrigin(request: IncomingMessage): string | undefined {
   const origin = request.headers.origin;
   return origin !== undefined && isAllowedOrigin(origin) ? origin : undefined;
@@ -114,6 +124,8 @@ export function createStoreFront({ bucket, sessions, uploads, forward }: StoreFr
     const method = request.method ?? "GET";
     const url = request.url ?? "/";
     const target = targetOf(url);
+    if (namesBucketByHost(request))
+      throw invalidArgument("The bucket is named in the path, never in the host.");
     if (target.bucket !== bucket)
       throw new S3Refusal("NoSuchBucket", 404, "The specified bucket does not exist.");
     const signature = readSignature(request.headers);
