@@ -1,14 +1,21 @@
-import { useMemo, type FocusEvent } from "react";
+import type { FocusEvent } from "react";
 import Form from "react-bootstrap/Form";
 import CreatableSelect from "react-select/creatable";
 import { FormFieldError } from "../../frame/controls/FormFieldError";
 import { creatableSelectStyles } from "../../frame/controls/selectStyles";
 import { VirtualizedMenuList } from "../../frame/controls/VirtualizedMenuList";
+import { createMemoSelector } from "../../frame/glue/createMemoSelector";
 import type { ProjectId } from "../../frame/glue/projectIds";
 import { useAppSelector } from "../../frame/store/hooks";
+import type { RootState } from "../../frame/store/store";
 import { ProjectReleaseTypeIcon } from "../../projects/page/ProjectReleaseTypeIcon";
 import type { ProjectOption, ProjectValue } from "./projectOptions";
-import { buildProjectSelectGroups, findShownOption, type ProjectOptionGroup } from "./projectSelectGroups";
+import {
+  buildProjectSelectGroups,
+  findShownOption,
+  type ProjectOptionGroup,
+  type ProjectSelectSource,
+} from "./projectSelectGroups";
 
 export interface ProjectSelectProps {
   name: string;
@@ -53,6 +60,45 @@ export function ProjectOptionLabel({ option }: { option: CreateMarker }) {
 const NO_IDS: readonly ProjectId[] = [];
 const NO_OPTIONS: readonly ProjectOption[] = [];
 
+type GroupChoices = Pick<
+  ProjectSelectSource,
+  "removeReadOnly" | "createdOptions" | "playlistRecordingIds" | "playlistAlbumIds"
+>;
+
+// The rows of one dialog offer the same choices: the first row builds the groups, the others reuse them.
+const selectProjectSelectGroups = createMemoSelector(
+  [
+    (state: RootState) => state.projects.recordingsById,
+    (state: RootState) => state.projects.albumsById,
+    (state: RootState) => state.projects.userEditableRecordingIds,
+    (state: RootState) => state.projects.userEditableAlbumIds,
+    (_state: RootState, choices: GroupChoices) => choices.removeReadOnly,
+    (_state: RootState, choices: GroupChoices) => choices.createdOptions,
+    (_state: RootState, choices: GroupChoices) => choices.playlistRecordingIds,
+    (_state: RootState, choices: GroupChoices) => choices.playlistAlbumIds,
+  ],
+  (
+    recordingsById,
+    albumsById,
+    editableRecordingIds,
+    editableAlbumIds,
+    removeReadOnly,
+    createdOptions,
+    playlistRecordingIds,
+    playlistAlbumIds,
+  ) =>
+    buildProjectSelectGroups({
+      recordingsById,
+      albumsById,
+      editableRecordingIds,
+      editableAlbumIds,
+      removeReadOnly,
+      createdOptions,
+      playlistRecordingIds,
+      playlistAlbumIds,
+    }),
+);
+
 /** A grouped, searchable select of projects that can create a new recording from typed text. */
 export function ProjectSelect({
   name,
@@ -71,32 +117,13 @@ export function ProjectSelect({
   playlistAlbumIds = NO_IDS,
   className = "",
 }: ProjectSelectProps) {
-  const recordingsById = useAppSelector((state) => state.projects.recordingsById);
-  const albumsById = useAppSelector((state) => state.projects.albumsById);
-  const editableRecordingIds = useAppSelector((state) => state.projects.userEditableRecordingIds);
-  const editableAlbumIds = useAppSelector((state) => state.projects.userEditableAlbumIds);
-  const groups = useMemo(
-    () =>
-      buildProjectSelectGroups({
-        recordingsById,
-        albumsById,
-        editableRecordingIds,
-        editableAlbumIds,
-        removeReadOnly,
-        createdOptions,
-        playlistRecordingIds,
-        playlistAlbumIds,
-      }),
-    [
-      recordingsById,
-      albumsById,
-      editableRecordingIds,
-      editableAlbumIds,
+  const groups = useAppSelector((state) =>
+    selectProjectSelectGroups(state, {
       removeReadOnly,
       createdOptions,
       playlistRecordingIds,
       playlistAlbumIds,
-    ],
+    }),
   );
   return (
     <Form.Group className={`vv-form-input-spacing position-relative ${className}`.trim()}>
