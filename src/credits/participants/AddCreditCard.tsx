@@ -3,7 +3,7 @@ import { useWatch } from "react-hook-form";
 import { useNavigate } from "react-router";
 import { routes } from "../../frame/app/routes";
 import { Button } from "../../frame/controls/Button";
-import { logFailure } from "../../frame/services/failureLog";
+import { noteFailure } from "../../frame/services/failureLog";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import type { RecordingForm } from "../../projects/projectRecords";
 import { useRecordingFormSubmit } from "../editor/useRecordingFormSubmit";
@@ -57,7 +57,7 @@ export function AddCreditCard({ animate, setAnimate, ref }: AddCreditCardProps) 
       return await searchProfiles(text, profiles, participants ?? []);
     } catch (failure) {
       // The menu then offers only the way to add by hand.
-      void logFailure(failure).catch(() => undefined);
+      noteFailure(failure);
       return [];
     } finally {
       setLoading(false);

@@ -1,5 +1,5 @@
 import { profilesApi } from "../../frame/services/clients";
-import { logFailure } from "../../frame/services/failureLog";
+import { noteFailure } from "../../frame/services/failureLog";
 import { withUnauthorizedHook } from "../../frame/services/handleUnauthorized";
 import type { CallOutcome, Callback } from "../../frame/services/callRunner";
 import type { AppThunk } from "../../frame/store/store";
@@ -61,7 +61,7 @@ export const saveNewProfile =
         };
         dispatch(addProfiles([stored]));
         // Nobody awaits the update: its handler reports an answered failure, an unanswered one is only logged.
-        dispatch(saveProfile(stored)).catch((failure: unknown) => logFailure(failure).catch(() => undefined));
+        dispatch(saveProfile(stored)).catch(noteFailure);
         await onSaved?.(stored);
         return { profile: stored };
       },

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from "react";
 import ProgressBar from "react-bootstrap/ProgressBar";
 import { Button } from "../../frame/controls/Button";
-import { logFailure } from "../../frame/services/failureLog";
+import { noteFailure } from "../../frame/services/failureLog";
 import { useAppSelector } from "../../frame/store/hooks";
 import { selectCurrentRecording } from "../../projects/projectsSelectors";
 import { advanceLyricSync, lyricWindow, type LyricSyncSession, type PlayerCommand } from "./lyricSync";
@@ -44,8 +44,7 @@ function isRunning(session: LyricSyncSession): boolean {
 
 function runCommand(player: SyncPlayer | null, command: PlayerCommand | null): void {
   if (!player || !command) return;
-  if (command === "play")
-    player.play().catch((failure: unknown) => logFailure(failure).catch(() => undefined));
+  if (command === "play") player.play().catch(noteFailure);
   else if (command === "pause") player.pause();
   else player.stop();
 }
@@ -107,15 +106,12 @@ export function LyricSyncTool({
         onReady: () => setIsReady(true),
         onFinish: () => apply(syncAudioEnded(made?.duration() ?? 0)),
         // A failed player changes nothing: the user can go back and choose another file.
-        onError: (failure) => void logFailure(failure).catch(() => undefined),
+        onError: noteFailure,
       },
-    }).then(
-      (created) => {
-        if (left) created.destroy();
-        else player.current = made = created;
-      },
-      (failure: unknown) => logFailure(failure).catch(() => undefined),
-    );
+    }).then((created) => {
+      if (left) created.destroy();
+      else player.current = made = created;
+    }, noteFailure);
     return () => {
       left = true;
       player.current = null;

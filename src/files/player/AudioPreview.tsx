@@ -3,7 +3,7 @@ import ProgressBar from "react-bootstrap/ProgressBar";
 import WaveSurfer from "wavesurfer.js";
 import HoverPlugin from "wavesurfer.js/plugins/hover";
 import { theme } from "../../frame/controls/theme";
-import { logFailure } from "../../frame/services/failureLog";
+import { noteFailure } from "../../frame/services/failureLog";
 import { formatSeconds } from "./formatSeconds";
 import { PlayPauseButton } from "../../frame/controls/PlayPauseButton";
 import { useRememberedVolume } from "./useRememberedVolume";
@@ -72,7 +72,7 @@ export function AudioPreview({ fileUrl, className = "" }: AudioPreviewProps) {
     });
     waves.on("timeupdate", showTimes);
     waves.on("finish", () => setIsPlaying(false));
-    waves.on("error", (failure) => void logFailure(failure).catch(() => undefined));
+    waves.on("error", noteFailure);
     return () => {
       player.current = null;
       waves.destroy();
@@ -83,7 +83,7 @@ export function AudioPreview({ fileUrl, className = "" }: AudioPreviewProps) {
 
   const togglePlaying = () => {
     setIsPlaying((playing) => !playing);
-    void player.current?.playPause().catch((failure: unknown) => logFailure(failure).catch(() => undefined));
+    void player.current?.playPause().catch(noteFailure);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { renderAsync } from "docx-preview";
-import { logFailure } from "../../frame/services/failureLog";
+import { noteFailure } from "../../frame/services/failureLog";
 import { tameRenderedLinks } from "./outsideLinks";
 
 // Fonts a document embeds would load from addresses the page's policy refuses; images come inline.
@@ -26,14 +26,11 @@ export function DocxPreview({ data, onDrawn }: DocxPreviewProps) {
     let untame: (() => void) | undefined;
     let current = true;
     target.replaceChildren();
-    renderAsync(data, target, target, RENDER_OPTIONS).then(
-      () => {
-        if (!current) return;
-        untame = tameRenderedLinks(target);
-        drawn.current?.();
-      },
-      (failure: unknown) => logFailure(failure).catch(() => undefined),
-    );
+    renderAsync(data, target, target, RENDER_OPTIONS).then(() => {
+      if (!current) return;
+      untame = tameRenderedLinks(target);
+      drawn.current?.();
+    }, noteFailure);
     return () => {
       current = false;
       untame?.();

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { GlobalWorkerOptions, getDocument, type PDFDocumentProxy } from "pdfjs-dist";
 import workerAddress from "pdfjs-dist/build/pdf.worker.min.mjs?url";
 import { LoadingScreen } from "../../frame/app/loading/LoadingScreen";
-import { logFailure } from "../../frame/services/failureLog";
+import { noteFailure } from "../../frame/services/failureLog";
 import type { PdfSource } from "./previewData";
 
 // The worker ships with the page; documents from other editors run no scripts and no compiled code.
@@ -24,7 +24,7 @@ function PdfPage({ document, pageNumber }: { document: PDFDocumentProxy; pageNum
       target.height = Math.floor(viewport.height);
       task = page.render({ canvas: target, viewport });
       task.promise.catch((failure: unknown) => {
-        if (current) void logFailure(failure).catch(() => undefined);
+        if (current) noteFailure(failure);
       });
     });
     return () => {
@@ -47,7 +47,7 @@ export function PdfPreview({ data }: { data: PdfSource }) {
     task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
       if (total > 0) setProgress(Math.round((loaded / total) * 100));
     };
-    task.promise.then(setDocument, (failure: unknown) => logFailure(failure).catch(() => undefined));
+    task.promise.then(setDocument, noteFailure);
     return () => {
       setDocument(null);
       void task.destroy();

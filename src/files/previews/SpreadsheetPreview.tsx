@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import Table from "react-bootstrap/Table";
 import { PillButton } from "../../frame/controls/PillButton";
-import { logFailure } from "../../frame/services/failureLog";
+import { noteFailure } from "../../frame/services/failureLog";
 import { openOutsideLink } from "./outsideLinks";
 import { NoPreviewAvailable } from "./PreviewPanels";
 import { readWorkbook, type SheetCell, type SheetTable } from "./readWorkbook";
@@ -11,7 +11,7 @@ function readableSheets(data: ArrayBuffer): SheetTable[] | null {
   try {
     return readWorkbook(data);
   } catch (failure) {
-    void logFailure(failure).catch(() => undefined);
+    noteFailure(failure);
     return null;
   }
 }

@@ -10,7 +10,13 @@ export function describeFailure(error: unknown): string {
   return `${method} ${path} failed: ${status}`;
 }
 
-export function logFailure(error: unknown): Promise<never> {
+/** Writes the failure's description on staging builds; for failures that are handled where they happen. */
+export function noteFailure(error: unknown): void {
   if (STAGING) console.error(describeFailure(error));
+}
+
+/** Notes the failure and passes it on: the service clients' response hook. */
+export function logFailure(error: unknown): Promise<never> {
+  noteFailure(error);
   return Promise.reject(error);
 }

@@ -1,10 +1,10 @@
 import { isAxiosError } from "axios";
 import { createCallRunner } from "../../frame/services/callRunner";
-import { logFailure } from "../../frame/services/failureLog";
+import { noteFailure } from "../../frame/services/failureLog";
 
 // The service client has logged a failed request already; any other failure is logged here the same way.
 function logUnloggedFailure(failure: unknown): void {
-  if (!isAxiosError(failure)) logFailure(failure).catch(() => undefined);
+  if (!isAxiosError(failure)) noteFailure(failure);
 }
 
 /**
