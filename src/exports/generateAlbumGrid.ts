@@ -1,15 +1,11 @@
-import { isAxiosError } from "axios";
 import { idKey, type ProjectId } from "../frame/glue/projectIds";
 import { createCallRunner, type CallOutcome } from "../frame/services/callRunner";
+import { passOnFaults } from "../frame/services/passOnFaults";
 import type { AppThunk } from "../frame/store/store";
 import { generateGrid, gridFromAnswer } from "./gridCalls";
 
 // The album dialog shows nothing for a failed request: the client has logged it and the field stays as it was.
-const runAlbumGridRequest = createCallRunner({
-  handleError: (failure) => {
-    if (!isAxiosError(failure)) throw failure;
-  },
-});
+const runAlbumGridRequest = createCallRunner({ handleError: passOnFaults });
 
 /** Asks for the GRid of a stored album on behalf of the signed-in user; null when the answer carries none. */
 export const generateAlbumGrid =

@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import { passOnFaults } from "../../frame/services/passOnFaults";
 
 /**
  * Lets a call run on without waiting for it. Its failures with an answer have been reported by its handler;
@@ -6,7 +6,5 @@ import { isAxiosError } from "axios";
  * else is a fault and stays unhandled, so that it shows.
  */
 export function inBackground(call: Promise<unknown>): void {
-  call.catch((failure: unknown) => {
-    if (!isAxiosError(failure)) throw failure;
-  });
+  call.catch(passOnFaults);
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from "axios";
+import { passOnFaults } from "../../frame/services/passOnFaults";
 import { createCallRunner, type CallOutcome } from "../../frame/services/callRunner";
 import { failureAnswer } from "../../frame/services/areaErrorHandler";
 import { isGivenId, type ProjectId } from "../../frame/glue/projectIds";
@@ -47,13 +47,7 @@ export function shareTargetOf(
     : { kind: "recording", id: recordingId };
 }
 
-// A failed request has been logged by the service client and the dialogs show its outcome; anything else
-// is a fault and passes on.
-function passOnFaults(failure: unknown): undefined {
-  if (!isAxiosError(failure)) throw failure;
-  return undefined;
-}
-
+// The dialogs show a failed request's outcome.
 const runSharingCall = createCallRunner({ handleError: passOnFaults });
 
 /** Whether a change waits for the user to take the recording's active-editor slot: albums have none. */
