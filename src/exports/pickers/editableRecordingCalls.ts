@@ -1,11 +1,6 @@
-import { isAxiosError } from "axios";
 import { includesId, isGivenId, type ProjectId } from "../../frame/glue/projectIds";
-import type { CallOutcome } from "../../frame/services/callRunner";
-import { showErrorAlert } from "../../frame/store/alertToastActions";
-import type { AppThunk } from "../../frame/store/store";
-import { runProjectCall } from "../../projects/projectCallRunner";
+import { fetchEditableRecordingIdsWith } from "../../projects/editableRecordingIds";
 import type { RecordingEntry } from "../../projects/projectRecords";
-import { getEditableProjects } from "../../projects/projectRequests";
 
 export const EDITABLE_PROJECTS_FAILED_MESSAGE =
   "Oops! We missed a beat getting your project permissions. Try clicking Refresh Projects.";
@@ -25,20 +20,7 @@ export function editableCandidateIds(
 }
 
 /** The recordings the user may export or move; a failure is told to the user, one without an answer too. */
-export const fetchEditableRecordingCandidates =
-  (): AppThunk<Promise<CallOutcome<{ recordingIds: ProjectId[] }>>> => async (dispatch, getState) => {
-    try {
-      return await runProjectCall({
-        dispatch,
-        failureMessage: EDITABLE_PROJECTS_FAILED_MESSAGE,
-        run: async () => {
-          const answer = await getEditableProjects();
-          return { recordingIds: editableCandidateIds(answer.data.data, getState().projects.recordingsById) };
-        },
-      });
-    } catch (failure) {
-      if (!isAxiosError(failure)) throw failure;
-      dispatch(showErrorAlert(EDITABLE_PROJECTS_FAILED_MESSAGE));
-      return false;
-    }
-  };
+export const fetchEditableRecordingCandidates = () =>
+  fetchEditableRecordingIdsWith(EDITABLE_PROJECTS_FAILED_MESSAGE, (answer, state) =>
+    editableCandidateIds(answer, state.projects.recordingsById),
+  );
