@@ -1,6 +1,6 @@
+import { rawValuesResolver } from "../../frame/controls/rawValuesResolver";
 import { useEffect, type ReactNode } from "react";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { FormProvider, useForm, type Resolver } from "react-hook-form";
+import { FormProvider, useForm } from "react-hook-form";
 import { LoadingScreen } from "../../frame/app/loading/LoadingScreen";
 import { idKey, isGivenId } from "../../frame/glue/projectIds";
 import { useAppSelector } from "../../frame/store/hooks";
@@ -13,9 +13,7 @@ import { useActiveEditorLock } from "./useActiveEditorLock";
 import "./editor.css";
 
 // The rules cover a few fields; the others pass through as they are.
-const recordingResolver = yupResolver(songInfoSchema, undefined, {
-  raw: true,
-}) as unknown as Resolver<RecordingForm>;
+const recordingResolver = rawValuesResolver<RecordingForm>(songInfoSchema);
 
 /** The recording editor: one form for every section, under the active-editor lock. */
 export function EditorPage() {

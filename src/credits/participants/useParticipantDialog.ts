@@ -1,6 +1,6 @@
+import { rawValuesResolver } from "../../frame/controls/rawValuesResolver";
 import { useEffect, useMemo, useState } from "react";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { useForm, type Resolver } from "react-hook-form";
+import { useForm } from "react-hook-form";
 import { DELETE_PARTICIPANT_MODAL } from "../../frame/app/modals/modalTypeNames";
 import { useAppDispatch, useAppSelector } from "../../frame/store/hooks";
 import { showModal } from "../../frame/store/modalActions";
@@ -30,11 +30,9 @@ export interface ParticipantModalProps {
 }
 
 // The rules name some fields; every other field passes through as it is.
-const participantResolver = yupResolver(
-  participantSchema,
-  { abortEarly: false },
-  { raw: true },
-) as unknown as Resolver<ParticipantFormValues>;
+const participantResolver = rawValuesResolver<ParticipantFormValues>(participantSchema, {
+  abortEarly: false,
+});
 
 const NO_STUDIOS: readonly StudioRecord[] = [];
 const NO_PARTICIPANT: ParticipantFormValues = Object.freeze({});

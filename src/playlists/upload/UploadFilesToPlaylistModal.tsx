@@ -1,7 +1,7 @@
-import { yupResolver } from "@hookform/resolvers/yup";
+import { rawValuesResolver } from "../../frame/controls/rawValuesResolver";
 import { useEffect, useMemo, useRef, useState } from "react";
 import Modal from "react-bootstrap/Modal";
-import { FormProvider, useFieldArray, useForm, type Resolver } from "react-hook-form";
+import { FormProvider, useFieldArray, useForm } from "react-hook-form";
 import { FileDndArea } from "../../files/FileDndArea";
 import { checkUploadableFiles, type CheckedFiles } from "../../files/uploadableFiles";
 import { CORRUPTED_FILES_MODAL } from "../../frame/app/modals/modalTypeNames";
@@ -49,9 +49,7 @@ export function UploadFilesToPlaylistModal({
   const [uploading, setUploading] = useState(false);
   const form = useForm<UploadFilesToPlaylistForm>({
     // Raw values: the rows are submitted as the form holds them, not as the rules read them.
-    resolver: yupResolver(uploadFilesToPlaylistSchema, undefined, {
-      raw: true,
-    }) as unknown as Resolver<UploadFilesToPlaylistForm>,
+    resolver: rawValuesResolver<UploadFilesToPlaylistForm>(uploadFilesToPlaylistSchema),
     mode: "all",
     defaultValues: { files: [] },
   });

@@ -1,7 +1,7 @@
+import { rawValuesResolver } from "../../frame/controls/rawValuesResolver";
 import { useEffect } from "react";
 import Modal from "react-bootstrap/Modal";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { FormProvider, useFieldArray, useForm, type Resolver } from "react-hook-form";
+import { FormProvider, useFieldArray, useForm } from "react-hook-form";
 import { Button } from "../../frame/controls/Button";
 import { FormInput } from "../../frame/controls/FormInput";
 import { IconButton } from "../../frame/controls/IconButton";
@@ -32,9 +32,7 @@ export function CreateNewProjectModal({ onCreate }: CreateNewProjectModalProps) 
   const form = useForm<NewProjectValues>({
     defaultValues: startValues(),
     // The names are sent as typed, only the rules read them trimmed; the rules cover a few of the fields.
-    resolver: yupResolver(newProjectSchema, undefined, {
-      raw: true,
-    }) as unknown as Resolver<NewProjectValues>,
+    resolver: rawValuesResolver<NewProjectValues>(newProjectSchema),
     mode: "onTouched",
   });
   const { control, register, handleSubmit, formState } = form;

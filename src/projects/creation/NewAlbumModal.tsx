@@ -1,9 +1,9 @@
+import { rawValuesResolver } from "../../frame/controls/rawValuesResolver";
 import { useEffect } from "react";
 import Col from "react-bootstrap/Col";
 import Modal from "react-bootstrap/Modal";
 import Row from "react-bootstrap/Row";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { FormProvider, useForm, type Resolver } from "react-hook-form";
+import { FormProvider, useForm } from "react-hook-form";
 import { Button } from "../../frame/controls/Button";
 import { FormInput } from "../../frame/controls/FormInput";
 import { useAppDispatch } from "../../frame/store/hooks";
@@ -29,7 +29,7 @@ export function NewAlbumModal({ onCreate }: NewAlbumModalProps) {
   const form = useForm<AlbumFormFields>({
     defaultValues: { ...EMPTY_ALBUM },
     // The rules cover four of the album's fields; the others pass through.
-    resolver: yupResolver(newAlbumSchema, undefined, { raw: true }) as unknown as Resolver<AlbumFormFields>,
+    resolver: rawValuesResolver<AlbumFormFields>(newAlbumSchema),
     mode: "onTouched",
   });
   const { register, handleSubmit, formState } = form;

@@ -1,6 +1,6 @@
+import { rawValuesResolver } from "../../../frame/controls/rawValuesResolver";
 import { useEffect, useState } from "react";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { Controller, FormProvider, useFieldArray, useForm, useWatch, type Resolver } from "react-hook-form";
+import { Controller, FormProvider, useFieldArray, useForm, useWatch } from "react-hook-form";
 import { Button } from "../../../frame/controls/Button";
 import { theme } from "../../../frame/controls/theme";
 import { ToggleSwitch } from "../../../frame/controls/ToggleSwitch";
@@ -23,9 +23,7 @@ function startingValues(stored: CompleteParticipantsForm | undefined): AfmFormVa
   };
 }
 
-const resolver = yupResolver(completeParticipantsSchema, undefined, {
-  raw: true,
-}) as unknown as Resolver<AfmFormValues>;
+const resolver = rawValuesResolver<AfmFormValues>(completeParticipantsSchema);
 
 const hasLeader = (values: Partial<AfmFormValues>) =>
   (values.participants ?? []).some((participant) => participant?.isSessionLeader === true);

@@ -1,6 +1,6 @@
+import { rawValuesResolver } from "../../../frame/controls/rawValuesResolver";
 import { useState } from "react";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { FormProvider, useFieldArray, useForm, useWatch, type Resolver } from "react-hook-form";
+import { FormProvider, useFieldArray, useForm, useWatch } from "react-hook-form";
 import { Button } from "../../../frame/controls/Button";
 import { useAppSelector } from "../../../frame/store/hooks";
 import type { CompleteParticipantsForm, SagCompleteParticipantsForm } from "../unionFormRecords";
@@ -14,9 +14,7 @@ function startingValues(stored: CompleteParticipantsForm | undefined): SagComple
   return { participants: structuredClone(form.participants ?? []) };
 }
 
-const resolver = yupResolver(sagCompleteParticipantsSchema, undefined, {
-  raw: true,
-}) as unknown as Resolver<SagCompleteParticipantsForm>;
+const resolver = rawValuesResolver<SagCompleteParticipantsForm>(sagCompleteParticipantsSchema);
 
 /** Step 3 of a SAG-AFTRA form: SSN and home address of every chosen performer. */
 export function SagAftraCompleteParticipantsForm() {

@@ -1,9 +1,9 @@
+import { rawValuesResolver } from "../../../frame/controls/rawValuesResolver";
 import { useEffect, useState, type ReactNode } from "react";
 import Col from "react-bootstrap/Col";
 import Modal from "react-bootstrap/Modal";
 import Row from "react-bootstrap/Row";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { FormProvider, useForm, type Resolver } from "react-hook-form";
+import { FormProvider, useForm } from "react-hook-form";
 import { Button } from "../../../frame/controls/Button";
 import { FormInput } from "../../../frame/controls/FormInput";
 import { useAppDispatch } from "../../../frame/store/hooks";
@@ -20,9 +20,7 @@ export interface EditHomeAddressModalProps {
   validate?: boolean;
 }
 
-const validatingResolver = yupResolver(homeAddressSchema, undefined, {
-  raw: true,
-}) as unknown as Resolver<HomeAddress>;
+const validatingResolver = rawValuesResolver<HomeAddress>(homeAddressSchema);
 
 function startingAddress(initialValues: EditHomeAddressModalProps["initialValues"]): HomeAddress {
   const address = {} as HomeAddress;

@@ -1,6 +1,6 @@
-import { yupResolver } from "@hookform/resolvers/yup";
+import { rawValuesResolver } from "../../../frame/controls/rawValuesResolver";
 import { useCallback, useEffect, useRef } from "react";
-import { useForm, useWatch, type DefaultValues, type Resolver } from "react-hook-form";
+import { useForm, useWatch, type DefaultValues } from "react-hook-form";
 import { useNavigate } from "react-router";
 import type { AnyObjectSchema } from "yup";
 import type { Frozen } from "../../../data/frozenTable";
@@ -34,7 +34,7 @@ export function useFinalizeForm<Values extends FinalizeValues>({
 
   const form = useForm<Values>({
     // The values go on as the form holds them: the rules only check them.
-    resolver: yupResolver(schema, undefined, { raw: true }) as unknown as Resolver<Values>,
+    resolver: rawValuesResolver<Values>(schema),
     mode: "all",
     defaultValues: (storedValues
       ? fitToChosenRecordings(storedValues, chosenRecordingIds)

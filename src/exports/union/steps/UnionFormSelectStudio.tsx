@@ -1,9 +1,9 @@
+import { rawValuesResolver } from "../../../frame/controls/rawValuesResolver";
 import { useCallback, useMemo, useState } from "react";
 import Card from "react-bootstrap/Card";
 import Col from "react-bootstrap/Col";
 import Row from "react-bootstrap/Row";
-import { yupResolver } from "@hookform/resolvers/yup";
-import { Controller, FormProvider, useForm, useWatch, type Resolver } from "react-hook-form";
+import { Controller, FormProvider, useForm, useWatch } from "react-hook-form";
 import { useReferenceTable } from "../../../data/useReferenceTable";
 import { usStatesLoader } from "../../../data/usStatesLoader";
 import type { ValueOption } from "../../../data/valueOption";
@@ -52,10 +52,7 @@ export function UnionFormSelectStudio({ onCancel }: UnionFormSelectStudioProps) 
   // The step starts from the store once; its own syncs must not reset it.
   const [defaultValues] = useState(() => studioStartValues(storedForm, chosenForms));
   const resolver = useMemo(
-    () =>
-      yupResolver(studioSchemaFor(exportType), undefined, {
-        raw: true,
-      }) as unknown as Resolver<UnionStudioForm>,
+    () => rawValuesResolver<UnionStudioForm>(studioSchemaFor(exportType)),
     [exportType],
   );
   const form = useForm<UnionStudioForm>({ defaultValues, resolver, mode: "onTouched" });
