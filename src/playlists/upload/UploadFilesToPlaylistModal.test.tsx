@@ -135,6 +135,26 @@ describe("UploadFilesToPlaylistModal", () => {
     expect(await screen.findByText(/EXISTING PROJECT DETECTED/)).toBeInTheDocument();
     expect(parsed).toEqual(["Nova Lane - Midnight Drive"]);
   });
+  it.each([
+    ["loaded", true],
+    ["not loaded yet", false],
+  ])("asks once for what the user may edit when the project lists are %s", async (_, projectsLoaded) => {
+    let editableAsks = 0;
+    server.use(
+      http.get("http://projects.test/user", () =>
+        HttpResponse.json({ data: { recordings: [], albums: [] } }),
+      ),
+      http.get("http://projects.test/user/editable", () => {
+        editableAsks += 1;
+        return HttpResponse.json({ data: { recordings: [{ id: 1 }], albums: [] } });
+      }),
+    );
+    const { getState } = openDialog(false, projectsLoaded);
+    await waitFor(() => expect(getState().projects.userEditableRecordingIds).toEqual([1]));
+    await waitFor(() => expect(getState().projects.recordingsById).not.toBeNull());
+    expect(editableAsks).toBe(1);
+  });
+
   it("gives every row linked to a new recording the artist typed in one of them", async () => {
     const created: unknown[] = [];
     server.use(

@@ -74,14 +74,17 @@ export function UploadFilesToPlaylistModal({
 
   useEffect(() => {
     dispatch(setModalTitle("UPLOAD FILES TO PLAYLIST"));
-    void dispatch(fetchUserEditableProjects());
     void trigger();
   }, [dispatch, trigger]);
 
-  // The select and the detection read the project lists: a session that has not loaded them yet does so here.
+  // The select and the detection read the project lists and what the user may edit. A session that has not loaded
+  // the lists yet loads them here, which brings the editable ones along; asked once per opening.
   const projectsMissing = !recordingsById && !albumsById;
+  const projectsAsked = useRef(false);
   useEffect(() => {
-    if (projectsMissing) void dispatch(fetchUserProjects());
+    if (projectsAsked.current) return;
+    projectsAsked.current = true;
+    void dispatch(projectsMissing ? fetchUserProjects() : fetchUserEditableProjects());
   }, [dispatch, projectsMissing]);
 
   const applySelection = ({ accepted, refused }: CheckedFiles) => {
